@@ -1,0 +1,10 @@
+export { appRouteObserver } from './appRouteObserver.ts';
+export { Interactor } from './Interactor.ts';
+export { ListSceneView } from './ListSceneView.ts';
+export { FetchPageRequest, offersPaging, type PagingLogic } from './PagingLogic.ts';
+export { Presenter, type MountedView } from './Presenter.ts';
+export { Router } from './Router.ts';
+export { Scene } from './Scene.ts';
+export { SceneHost } from './SceneHost.tsx';
+export { SceneView, bindSceneView, reportSceneScreenView, reportScreenView } from './SceneView.ts';
+export { SetOnce } from './SetOnce.ts';
