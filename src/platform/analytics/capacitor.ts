@@ -1,4 +1,4 @@
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { FirebaseAnalytics } from '../cloudPlugins.ts';
 import type { AnalyticsParameters, AnalyticsPlatform } from './index.ts';
 
 /** The phone build: the cloud analytics plugin. */

@@ -1,4 +1,4 @@
-import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { FirebaseCrashlytics } from '../cloudPlugins.ts';
 import type { CrashReport, CrashReportingPlatform } from './index.ts';
 
 /** The phone build: the cloud crash-reporting plugin. */

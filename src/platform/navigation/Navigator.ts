@@ -106,8 +106,8 @@ export class Navigator {
   pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
     const result = this.push(route);
     for (let i = this.stack.length - 2; i >= 0; i--) {
-      const below = this.stack[i]!;
-      if (predicate(below)) break;
+      const below = this.stack[i];
+      if (!below || predicate(below)) break;
       // The removed pages stay drawn under the new one until it has come in.
       this.removeAt(i, route.transitionMs);
     }

@@ -13,3 +13,4 @@ export {
 export { RouteObserver, type RouteAware } from './RouteObserver.ts';
 export { NavigatorKey, NavigationReactContext, useNavigationContext, type NavigationContext } from './NavigationContext.ts';
 export { showDialog, showBottomSheet } from './modals.ts';
+export { NavigatorView, type NavigatorViewProps } from './NavigatorView.tsx';

@@ -1,0 +1,72 @@
+import { mkdirSync } from 'node:fs';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
+
+/** The stand-in backend's test-only routes. */
+export class StandIn {
+  async reset(): Promise<void> {
+    await this.post('reset');
+  }
+
+  async post(path: string, body: unknown = {}): Promise<unknown> {
+    const response = await fetch(`${apiOrigin}/__test/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`POST /__test/${path}: ${response.status} ${await response.text()}`);
+    return response.json();
+  }
+
+  async get(path: string): Promise<unknown> {
+    const response = await fetch(`${apiOrigin}/__test/${path}`);
+    if (!response.ok) throw new Error(`GET /__test/${path}: ${response.status}`);
+    return response.json();
+  }
+}
+
+export interface Fixtures {
+  standIn: StandIn;
+  /** Console errors and uncaught page errors seen during every test; checked empty at its end. */
+  consoleErrors: string[];
+  /** Saves a screenshot of the page as a kept artifact. */
+  snap: (name: string) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  standIn: async ({}, use) => {
+    const standIn = new StandIn();
+    await standIn.reset();
+    await use(standIn);
+  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'no error reaches the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  snap: async ({ page }, use, testInfo) => {
+    const dir = 'e2e-artifacts';
+    mkdirSync(dir, { recursive: true });
+    let index = 0;
+    await use(async (name) => {
+      index += 1;
+      const file = `${dir}/${testInfo.titlePath.slice(1).join(' - ').replace(/[^\w-]+/g, '_')}-${index}-${name}.png`;
+      await page.screenshot({ path: file });
+    });
+  },
+});
+
+export { expect };
+
+/** The name of the route on top of the app's navigator. */
+export async function topRouteName(page: Page): Promise<string | null> {
+  return page.locator('.nav-layer').last().getAttribute('data-route-name');
+}

@@ -1,0 +1,21 @@
+import { analyticsPlatform } from '../platform/analytics/index.ts';
+import { BrowserAnalytics } from '../platform/analytics/browser.ts';
+import { CapacitorAnalytics } from '../platform/analytics/capacitor.ts';
+import { cloudPlatform } from '../platform/cloud/index.ts';
+import { BrowserCloud } from '../platform/cloud/browser.ts';
+import { CapacitorCloud } from '../platform/cloud/capacitor.ts';
+import { crashReportingPlatform } from '../platform/crashReporting/index.ts';
+import { BrowserCrashReporting } from '../platform/crashReporting/browser.ts';
+import { CapacitorCrashReporting } from '../platform/crashReporting/capacitor.ts';
+import { appLifecyclePlatform } from '../platform/lifecycle/index.ts';
+import { BrowserAppLifecycle } from '../platform/lifecycle/browser.ts';
+import { CapacitorAppLifecycle } from '../platform/lifecycle/capacitor.ts';
+import { isNativePlatform } from '../platform/slot.ts';
+
+/** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
+export function installPlatform(native: boolean = isNativePlatform()): void {
+  cloudPlatform.install(native ? new CapacitorCloud() : new BrowserCloud());
+  analyticsPlatform.install(native ? new CapacitorAnalytics() : new BrowserAnalytics());
+  crashReportingPlatform.install(native ? new CapacitorCrashReporting() : new BrowserCrashReporting());
+  appLifecyclePlatform.install(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
+}

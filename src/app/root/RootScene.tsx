@@ -1,0 +1,100 @@
+import { Button, DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Scene } from '../../core/scene/Scene.ts';
+import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
+import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
+import { NavigatorView, showDialog, type Navigator } from '../../platform/navigation/index.ts';
+import { SPLASH_ROUTE } from '../routes/generateRoute.tsx';
+import { appNavigatorKey, createAppNavigator } from './appNavigation.ts';
+import { RootInteractor, type ApiSessionHooks, type RootAccountServices, type RootAuthServices } from './RootInteractor.ts';
+import { RootPresenter, type RootDisplayLogic } from './RootPresenter.ts';
+import { RootRouter } from './RootRouter.ts';
+
+export interface RootSceneDependencies {
+  readonly userRepository: RootAccountServices;
+  readonly authServices: RootAuthServices;
+  readonly apiHooks: ApiSessionHooks;
+  /** The first route's name, which the host hands over. */
+  readonly initialRouteName?: string;
+}
+
+/** The root control: the app root with its one navigator, and the owner of the API session hooks. */
+export class RootScene extends Scene<RootPresenter, RootRouter, RootInteractor> {
+  readonly initialRouteName: string;
+
+  constructor(dependencies: RootSceneDependencies) {
+    super();
+    this.initialRouteName = dependencies.initialRouteName ?? SPLASH_ROUTE;
+    const router = new RootRouter(appNavigatorKey);
+    const interactor = new RootInteractor(dependencies.userRepository, dependencies.authServices, dependencies.apiHooks);
+    this.assemble(new RootPresenter(), router, interactor);
+  }
+
+  createView(): RootView {
+    return bindSceneView(this, new RootView(this));
+  }
+}
+
+export function assembleRootScene(dependencies: RootSceneDependencies): RootScene {
+  return new RootScene(dependencies);
+}
+
+const theme = createTheme({ typography: { fontFamily: '"RedHatDisplay", system-ui, sans-serif' } });
+
+export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> implements RootDisplayLogic {
+  readonly navigator: Navigator = createAppNavigator();
+  private isSessionExpiredAlertShown = false;
+  private releaseBackButton: (() => void) | undefined;
+
+  override init(): void {
+    super.init();
+    appNavigatorKey.attach(this.navigator);
+    this.releaseBackButton = appLifecyclePlatform.get().onBackButton(() => {
+      if (this.navigator.canPop()) void this.navigator.maybePop();
+      else appLifecyclePlatform.get().exitApp();
+    });
+    void this.navigator.pushNamed(this.scene.initialRouteName);
+  }
+
+  override dispose(): void {
+    this.releaseBackButton?.();
+    appNavigatorKey.attach(undefined);
+    super.dispose();
+  }
+
+  showSessionExpiredAlert(): void {
+    const context = appNavigatorKey.currentContext;
+    // Requests that fail together share one alert.
+    if (!context || this.isSessionExpiredAlertShown) return;
+    this.isSessionExpiredAlertShown = true;
+    const restart = () => {
+      context.navigator.pop();
+      this.router.restartAtSplash();
+    };
+    void showDialog(
+      context,
+      () => (
+        <Paper role="alertdialog" sx={{ maxWidth: 360, width: '100%' }}>
+          <DialogTitle>Erro</DialogTitle>
+          <DialogContent>Sua sessão expirou.</DialogContent>
+          <DialogActions>
+            <Button onClick={restart}>OK</Button>
+          </DialogActions>
+        </Paper>
+      ),
+      { barrierDismissible: false, popsOnBack: false },
+    ).then(() => {
+      this.isSessionExpiredAlertShown = false;
+    });
+  }
+
+  render(): ReactNode {
+    return (
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView navigator={this.navigator} navigatorKey={appNavigatorKey} />
+      </ThemeProvider>
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SceneHost } from '../../core/scene/SceneHost.tsx';
+import { cloudPlatform } from '../../platform/cloud/index.ts';
+import { installPlatform } from '../platformSetup.ts';
+import { assembleRootScene } from '../root/RootScene.tsx';
+import { SPLASH_ROUTE } from '../routes/generateRoute.tsx';
+import { runStartup, type StartupStep } from './startup.ts';
+import { FRAMEWORK_LIBRARY, handleToolkitError, installGlobalErrorHandlers } from './toolkitErrors.ts';
+import { AppErrorBoundary } from './AppErrorBoundary.tsx';
+
+/** The preparing steps, in the order the rest of the app relies on. */
+function startupSteps(): StartupStep[] {
+  return [
+    { name: 'initCloudAndErrorReporting', run: () => cloudPlatform.get().initializeApp() },
+  ];
+}
+
+function startAppInZone(container: HTMLElement): void {
+  const root = assembleRootScene({
+    userRepository: { readStoredToken: () => Promise.resolve(undefined) },
+    authServices: { clearLocalSession: () => Promise.resolve() },
+    apiHooks: { install: () => {} },
+    initialRouteName: SPLASH_ROUTE,
+  });
+  const reactRoot = createRoot(container, {
+    // Errors that React catches while rendering reach crash reporting like any uncaught error.
+    onCaughtError: (error, info) =>
+      void handleToolkitError({ error, stack: info.componentStack, library: FRAMEWORK_LIBRARY, context: 'while rendering', silent: false }),
+    onUncaughtError: (error, info) =>
+      void handleToolkitError({ error, stack: info.componentStack, library: FRAMEWORK_LIBRARY, context: 'while rendering', silent: false }),
+  });
+  reactRoot.render(
+    <StrictMode>
+      <AppErrorBoundary>
+        <SceneHost scene={root} />
+      </AppErrorBoundary>
+    </StrictMode>,
+  );
+}
+
+/** The program's only entry: prepares the services in order, then starts the app. */
+export async function main(container: HTMLElement): Promise<void> {
+  installPlatform();
+  await runStartup({
+    platformLocaleName: navigator.language || 'und',
+    steps: startupSteps(),
+    guardZone: () => installGlobalErrorHandlers(),
+    startAppInZone: () => startAppInZone(container),
+  });
+}
