@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsPlatform } from '../../platform/analytics/index.ts';
+import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
+import { DialogRoute } from '../../platform/navigation/index.ts';
+import { assembleRootScene } from './RootScene.tsx';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  analyticsPlatform.install({ logEvent: async () => {}, setUserId: async () => {}, logScreenView: async () => {} });
+  appLifecyclePlatform.install({ addObserver: () => {}, removeObserver: () => {}, onBackButton: () => () => {}, exitApp: () => {} });
+});
+
+function startRoot() {
+  const signOuts: string[] = [];
+  let tokenProvider: (() => Promise<string | undefined>) | undefined;
+  let expiredHandler: (() => Promise<void>) | undefined;
+  const scene = assembleRootScene({
+    userRepository: { readStoredToken: async () => 'tok-1' },
+    authServices: { clearLocalSession: async () => void signOuts.push('cleared') },
+    apiHooks: { install: (provider, handler) => ((tokenProvider = provider), (expiredHandler = handler)) },
+  });
+  const view = scene.createView();
+  view.connect(undefined, () => {});
+  view.isMounted = true;
+  view.init();
+  return { scene, view, signOuts, hooks: () => ({ tokenProvider: tokenProvider!, expiredHandler: expiredHandler! }) };
+}
+
+describe('root scene', () => {
+  it('installs the API hooks when its view starts, and opens the host-named first route', async () => {
+    const { view, hooks } = startRoot();
+    await expect(hooks().tokenProvider()).resolves.toBe('tok-1');
+    expect(view.navigator.routes.map((r) => r.settings.name)).toEqual(['/splash']);
+    view.dispose();
+  });
+
+  it('signs out and shows one session-expired alert for requests that fail together', async () => {
+    const { view, hooks, signOuts } = startRoot();
+    await Promise.all([hooks().expiredHandler(), hooks().expiredHandler()]);
+    expect(signOuts).toEqual(['cleared', 'cleared']);
+    const dialogs = view.navigator.routes.filter((r) => r instanceof DialogRoute);
+    expect(dialogs).toHaveLength(1);
+    view.dispose();
+  });
+
+  it('restarts at a single "/splash" route', () => {
+    const { scene, view } = startRoot();
+    void view.navigator.pushNamed('/remote/notification');
+    scene.router.restartAtSplash();
+    const names = view.navigator.routes.map((r) => r.settings.name);
+    expect(names).toEqual(['/splash']);
+    view.dispose();
+  });
+});

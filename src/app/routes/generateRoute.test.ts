@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { PlaceholderScene } from '../placeholder/PlaceholderScene.tsx';
+import { generateRoute, remoteRoutes } from './generateRoute.tsx';
+
+/** The scene that a generated route shows, read from its page. */
+function sceneOf(name: string | undefined, args?: unknown): PlaceholderScene | undefined {
+  const route = generateRoute({ name, arguments: args });
+  if (!route) return undefined;
+  const element = route.buildContent() as { props: { scene: PlaceholderScene } };
+  return element.props.scene;
+}
+
+describe('named routes', () => {
+  it('knows exactly the twelve remote names, in order', () => {
+    expect(remoteRoutes.map(([name]) => name)).toEqual([
+      '/remote/notification',
+      '/remote/evaluate',
+      '/remote/loyalty/orders',
+      '/remote/post',
+      '/remote/profile',
+      '/remote/profile/edit',
+      '/remote/survey/results',
+      '/remote/survey/history',
+      '/remote/survey/list',
+      '/remote/alert',
+      '/remote/social/userList',
+      '/remote/profile/transaction',
+    ]);
+  });
+
+  it.each([
+    ['/splash', undefined, 'SplashScene'],
+    ['/remote/notification', undefined, 'NotificationCenterScene'],
+    ['/remote/alert', undefined, 'NotificationCenterScene'],
+    ['/remote/evaluate', undefined, 'RatingScene'],
+    ['/remote/post', 12, 'PostDetailScene'],
+    ['/remote/profile', 7, 'ProfileScene'],
+    ['/remote/social/userList', 42, 'UserListScene'],
+    ['/remote/profile/transaction', undefined, 'PointsStatementScene'],
+  ])('%s opens %s', (name, args, scene) => {
+    expect(sceneOf(name, args)?.sceneName).toBe(scene);
+  });
+
+  it('hands the int argument to the scene', () => {
+    expect(sceneOf('/remote/social/userList', 42)?.args).toEqual({ type: 'newFollowers', notificationId: 42 });
+    expect(sceneOf('/remote/post', 12)?.args).toEqual({ postId: 12 });
+  });
+
+  it.each([
+    ['/remote', undefined],
+    ['/remote/unknown', undefined],
+    ['/Remote/post', 1],
+    ['/home', undefined],
+    [undefined, undefined],
+    ['/remote/post', undefined],
+    ['/remote/post', '12'],
+    ['/remote/profile', 1.5],
+  ])('%s with %s yields no page', (name, args) => {
+    expect(generateRoute({ name, arguments: args })).toBeUndefined();
+  });
+});
