@@ -1,20 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
-import { cloudPlatform } from '../../platform/cloud/index.ts';
 import { installPlatform } from '../platformSetup.ts';
 import { assembleRootScene } from '../root/RootScene.tsx';
 import { SPLASH_ROUTE } from '../routes/generateRoute.tsx';
-import { runStartup, type StartupStep } from './startup.ts';
+import { runStartup } from './startup.ts';
+import { startupSteps } from './startupSteps.ts';
 import { FRAMEWORK_LIBRARY, handleToolkitError, installGlobalErrorHandlers } from './toolkitErrors.ts';
 import { AppErrorBoundary } from './AppErrorBoundary.tsx';
-
-/** The preparing steps, in the order the rest of the app relies on. */
-function startupSteps(): StartupStep[] {
-  return [
-    { name: 'initCloudAndErrorReporting', run: () => cloudPlatform.get().initializeApp() },
-  ];
-}
 
 function startAppInZone(container: HTMLElement): void {
   const root = assembleRootScene({

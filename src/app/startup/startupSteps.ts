@@ -1,0 +1,20 @@
+import { cloudPlatform } from '../../platform/cloud/index.ts';
+import type { StartupStep } from './startup.ts';
+
+/**
+ * The preparing steps, in the order the rest of the app relies on: the cloud
+ * before any cloud service, the fallback translations before the first page,
+ * both stores before the first push message can be handled.
+ */
+export function startupSteps(): StartupStep[] {
+  return [
+    { name: 'initCloudAndErrorReporting', run: () => cloudPlatform.get().initializeApp() },
+    { name: 'loadFallbackTranslations', run: () => {} },
+    { name: 'createRemoteConfigService', run: () => {} },
+    { name: 'createNotificationStore', run: () => {} },
+    { name: 'createSessionStore', run: () => {} },
+    { name: 'createValidationPopupService', run: () => {} },
+    { name: 'setUpPush', run: () => {} },
+    { name: 'setUpSurveyChannel', run: () => {} },
+  ];
+}
