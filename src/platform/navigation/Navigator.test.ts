@@ -25,7 +25,7 @@ describe('Navigator', () => {
   afterEach(() => vi.useRealTimers());
 
   it('resolves a push with the result it is popped with', async () => {
-    const result = navigator.push<string>(page('b'));
+    const result = navigator.push(page('b'));
     expect(navigator.pop('chosen')).toBe(true);
     await expect(result).resolves.toBe('chosen');
     expect(events).toEqual(['push a over undefined', 'push b over a', 'pop b to a']);
