@@ -9,7 +9,12 @@ export default defineConfig({
   define: apiOrigin ? { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(apiOrigin) } : {},
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Screen reports name a page by its interactor's class when it has no screen name of its own.
+    rolldownOptions: { output: { keepNames: true } },
+  },
   worker: { format: 'es' },
   test: {
     // Dates and times are checked in a fixed zone that is not UTC.
