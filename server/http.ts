@@ -3,6 +3,7 @@ import { genericFault, ServerFault } from './envelope.ts';
 import { FaultQueue, type Fault } from './faults.ts';
 import { authorise, findHandler } from './router.ts';
 import { createState, type ServerState } from './state.ts';
+import { findServiceRoute } from './serviceRoutes.ts';
 import { findTestRoute, TEST_PREFIX } from './testRoutes.ts';
 import './handlers/index.ts';
 
@@ -73,6 +74,12 @@ async function handle(server: StandInServer, req: IncomingMessage, res: ServerRe
     } catch (error) {
       sendJson(res, 400, { error: String(error) });
     }
+    return;
+  }
+
+  const serviceRoute = findServiceRoute(req.method ?? 'GET', url.pathname);
+  if (serviceRoute) {
+    sendJson(res, 200, serviceRoute({ server, body }) ?? {});
     return;
   }
 

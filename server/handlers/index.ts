@@ -1,1 +1,2 @@
 // Each area's handlers register themselves when imported.
+import './remoteConfig.ts';
