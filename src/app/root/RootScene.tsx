@@ -1,8 +1,9 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
+import { capitalize, LocalizationScope, translate } from '../../core/ui/localization/index.ts';
+import { AppThemeProvider } from '../../core/ui/theme/AppThemeProvider.tsx';
 import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
 import { NavigatorView, showDialog, type Navigator } from '../../platform/navigation/index.ts';
 import { SPLASH_ROUTE } from '../routes/generateRoute.tsx';
@@ -40,8 +41,6 @@ export function assembleRootScene(dependencies: RootSceneDependencies): RootScen
   return new RootScene(dependencies);
 }
 
-const theme = createTheme({ typography: { fontFamily: '"RedHatDisplay", system-ui, sans-serif' } });
-
 export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> implements RootDisplayLogic {
   readonly navigator: Navigator = createAppNavigator();
   private isSessionExpiredAlertShown = false;
@@ -76,10 +75,10 @@ export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> i
       context,
       () => (
         <Paper role="alertdialog" sx={{ maxWidth: 360, width: '100%' }}>
-          <DialogTitle>Erro</DialogTitle>
-          <DialogContent>Sua sessão expirou.</DialogContent>
+          <DialogTitle>{capitalize(translate('shared_error'))}</DialogTitle>
+          <DialogContent>{translate('session_expired')}</DialogContent>
           <DialogActions>
-            <Button onClick={restart}>OK</Button>
+            <Button onClick={restart}>{translate('shared_ok')}</Button>
           </DialogActions>
         </Paper>
       ),
@@ -91,10 +90,11 @@ export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> i
 
   render(): ReactNode {
     return (
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <NavigatorView navigator={this.navigator} navigatorKey={appNavigatorKey} />
-      </ThemeProvider>
+      <LocalizationScope>
+        <AppThemeProvider>
+          <NavigatorView navigator={this.navigator} navigatorKey={appNavigatorKey} />
+        </AppThemeProvider>
+      </LocalizationScope>
     );
   }
 }

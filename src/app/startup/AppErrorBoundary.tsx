@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { capitalize, translate } from '../../core/ui/localization/index.ts';
 
 interface AppErrorBoundaryState {
   readonly failedAt: number | undefined;
@@ -25,9 +26,9 @@ export class AppErrorBoundary extends Component<{ readonly children: ReactNode }
     if (this.state.failedAt === undefined) return this.props.children;
     return (
       <Box role="alert" sx={{ p: 4, textAlign: 'center' }}>
-        <Typography sx={{ mb: 2 }}>Algo deu errado.</Typography>
+        <Typography sx={{ mb: 2 }}>{translate('alert_generic_message')}</Typography>
         <Button variant="contained" onClick={() => location.reload()}>
-          Recomeçar
+          {capitalize(translate('app_crash_restart'))}
         </Button>
       </Box>
     );

@@ -1,3 +1,4 @@
+import { loadFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
 import type { StartupStep } from './startup.ts';
 
@@ -9,7 +10,7 @@ import type { StartupStep } from './startup.ts';
 export function startupSteps(): StartupStep[] {
   return [
     { name: 'initCloudAndErrorReporting', run: () => cloudPlatform.get().initializeApp() },
-    { name: 'loadFallbackTranslations', run: () => {} },
+    { name: 'loadFallbackTranslations', run: () => loadFallbackTranslations() },
     { name: 'createRemoteConfigService', run: () => {} },
     { name: 'createNotificationStore', run: () => {} },
     { name: 'createSessionStore', run: () => {} },
