@@ -10,6 +10,15 @@ import { CapacitorCrashReporting } from '../platform/crashReporting/capacitor.ts
 import { appLifecyclePlatform } from '../platform/lifecycle/index.ts';
 import { BrowserAppLifecycle } from '../platform/lifecycle/browser.ts';
 import { CapacitorAppLifecycle } from '../platform/lifecycle/capacitor.ts';
+import { clipboardPlatform } from '../platform/clipboard/index.ts';
+import { BrowserClipboard } from '../platform/clipboard/browser.ts';
+import { CapacitorClipboard } from '../platform/clipboard/capacitor.ts';
+import { devicePlatform } from '../platform/device/index.ts';
+import { BrowserDevice } from '../platform/device/browser.ts';
+import { CapacitorDevice } from '../platform/device/capacitor.ts';
+import { urlLauncherPlatform } from '../platform/urlLauncher/index.ts';
+import { BrowserUrlLauncher } from '../platform/urlLauncher/browser.ts';
+import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
@@ -18,4 +27,7 @@ export function installPlatform(native: boolean = isNativePlatform()): void {
   analyticsPlatform.install(native ? new CapacitorAnalytics() : new BrowserAnalytics());
   crashReportingPlatform.install(native ? new CapacitorCrashReporting() : new BrowserCrashReporting());
   appLifecyclePlatform.install(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
+  devicePlatform.install(native ? new CapacitorDevice() : new BrowserDevice());
+  clipboardPlatform.install(native ? new CapacitorClipboard() : new BrowserClipboard());
+  urlLauncherPlatform.install(native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher());
 }

@@ -1,3 +1,4 @@
+import { openExternalUrl, type ExternalUrlOptions } from '../../app/links/openExternalUrl.ts';
 import type { MountedView } from './Presenter.ts';
 import { SetOnce } from './SetOnce.ts';
 
@@ -23,6 +24,11 @@ export abstract class Router<I = unknown> {
   /** Pops the top route of the view's navigator with no result. */
   close(): void {
     this.closeWith(undefined);
+  }
+
+  /** Opens the address outside the app from this page's place; nothing once the page is gone. */
+  openUrl(address: string, options?: ExternalUrlOptions): void {
+    void openExternalUrl(this.context, address, options);
   }
 
   /** Pops the top route of the view's navigator with the result. */
