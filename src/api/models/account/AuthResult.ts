@@ -9,6 +9,6 @@ export class TwoFactorResult extends defineModel('TwoFactorResult', {
 
 /** The reply of every sign-in, of RetrieveUser and of UpdateUser: the member's profile with its token. */
 export class AuthResult extends defineModel('AuthResult', {
-  profile: nested('Profile', UserProfile),
-  tfaResult: nested('TFAResult', TwoFactorResult),
+  profile: nested<UserProfile>('Profile', UserProfile),
+  tfaResult: nested<TwoFactorResult>('TFAResult', TwoFactorResult),
 }) {}

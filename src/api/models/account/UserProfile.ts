@@ -11,7 +11,7 @@ const userProfileFields = {
   nickname: text('Nickname'),
   followed: bool('Followed'),
   isBlocked: bool('IsBlocked'),
-  socialAccounts: list('SocialAccounts', SocialAccount),
+  socialAccounts: list<SocialAccount>('SocialAccounts', SocialAccount),
   token: text('Token'),
   email: text('Email'),
   birth: date('Birth'),
@@ -45,7 +45,7 @@ const userProfileFields = {
   shouldDisplayInitialLetters: bool('ShouldDisplayInitialLetters'),
   firstAccess: bool('FirstAccess'),
   level: text('Level'),
-  trophies: list('Trophies', Trophy),
+  trophies: list<Trophy>('Trophies', Trophy),
 };
 
 export type UserProfileInit = ModelInit<typeof userProfileFields>;

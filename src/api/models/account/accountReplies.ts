@@ -41,10 +41,10 @@ export class AppPrompt extends defineModel('AppPrompt', appPromptFields) {
 
 /** The reply of RetrievePrompt. */
 export class PromptResponse extends defineModel('PromptResponse', {
-  prompt: nested('Prompt', AppPrompt),
+  prompt: nested<AppPrompt>('Prompt', AppPrompt),
 }) {}
 
 /** The reply of UpdatePrompt. */
 export class UpdatePromptResponse extends defineModel('UpdatePromptResponse', {
-  prompt: nested('Prompt', AppPrompt),
+  prompt: nested<AppPrompt>('Prompt', AppPrompt),
 }) {}

@@ -25,7 +25,7 @@ export class TwoFactorRequest extends defineModel('TwoFactorRequest', {
 
 /** The body of UpdateUser: the profile, and its API version once more outside it. */
 export class UpdateUserRequest extends defineModel('UpdateUserRequest', {
-  profile: nested('Profile', UserProfile),
+  profile: nested<UserProfile>('Profile', UserProfile),
   apiVersion: int('ApiVersion'),
 }) {
   static forProfile(profile: UserProfile): UpdateUserRequest {

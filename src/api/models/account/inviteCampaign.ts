@@ -17,5 +17,5 @@ export class InviteCampaign extends defineModel('InviteCampaign', {
 
 /** The reply of RetrieveInviteCampaign. */
 export class InviteCampaignResponse extends defineModel('InviteCampaignResponse', {
-  inviteCampaign: nested('InviteCampaign', InviteCampaign, { required: true }),
+  inviteCampaign: nested<InviteCampaign, true>('InviteCampaign', InviteCampaign, { required: true }),
 }) {}

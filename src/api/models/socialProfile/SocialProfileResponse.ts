@@ -4,7 +4,7 @@ import { Trophy } from './Trophy.ts';
 
 /** The reply of RetrieveProfile: a member's community profile, level and trophies. */
 export class SocialProfileResponse extends defineModel('SocialProfileResponse', {
-  author: nested('Author', UserProfile),
-  trophies: list('Trophies', Trophy),
+  author: nested<UserProfile>('Author', UserProfile),
+  trophies: list<Trophy>('Trophies', Trophy),
   levelName: text('LevelName'),
 }) {}
