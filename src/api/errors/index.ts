@@ -1,0 +1,14 @@
+export {
+  AccountException,
+  AppError,
+  EmptyErrorResponse,
+  FacebookLoginException,
+  GoogleLoginException,
+  LoyaltyException,
+  PhoneCodeException,
+  PreferenceError,
+  ProfileException,
+  SurveyException,
+  UnregisteredResponseType,
+} from './AppError.ts';
+export { decodeServerExceptionType, ServerException, ServerExceptionType, serverExceptionWireStrings } from './ServerException.ts';
