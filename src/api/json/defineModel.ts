@@ -1,18 +1,19 @@
 import type { JsonObject } from './decodeJson.ts';
 import { JsonTypeError } from './errors.ts';
-import { readObject, type Field } from './fields.ts';
+import { readObject, type Field, type ModelType, type Self } from './fields.ts';
 
 export type FieldTable = Readonly<Record<string, Field<unknown, boolean>>>;
 
-type ValueOf<F> = F extends Field<infer T, infer R> ? (R extends true ? T : T | null) : never;
+type Resolve<T, S> = T extends Self[] ? S[] : T extends Self ? S : T;
+type ValueOf<F, S> = F extends Field<infer T, infer R> ? (R extends true ? Resolve<T, S> : Resolve<T, S> | null) : never;
 type RequiredKeys<F> = { [K in keyof F]: F[K] extends Field<unknown, true> ? K : never }[keyof F];
 
 /** The fields of a model, typed from its table: required fields are never null. */
-export type ModelValues<F extends FieldTable> = { -readonly [K in keyof F]: ValueOf<F[K]> };
+export type ModelValues<F extends FieldTable> = { -readonly [K in keyof F]: ValueOf<F[K], ModelInstance<F>> };
 
 /** What code passes to build a model: the required fields, and any others. */
-export type ModelInit<F extends FieldTable> = { [K in RequiredKeys<F>]: ValueOf<F[K]> } & {
-  [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOf<F[K]>;
+export type ModelInit<F extends FieldTable> = { [K in RequiredKeys<F>]: ValueOf<F[K], ModelInstance<F>> } & {
+  [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOf<F[K], ModelInstance<F>>;
 };
 
 export interface ModelMethods {
@@ -39,14 +40,27 @@ export interface ModelClass<F extends FieldTable> {
 }
 
 /** Reads one field of a decoded object; `where` names the model for error messages. */
-export function readField<T, R extends boolean>(object: JsonObject, field: Field<T, R>, where: string): R extends true ? T : T | null {
+export function readField<T, R extends boolean>(
+  object: JsonObject,
+  field: Field<T, R>,
+  where: string,
+  self?: ModelType<unknown>,
+): R extends true ? T : T | null {
   const raw = Object.hasOwn(object, field.key) ? object[field.key] : undefined;
   if (raw === undefined || raw === null) {
     if (field.required) throw new JsonTypeError(`${where}.${field.key}: a value is required, got ${raw === null ? 'null' : 'nothing'}`);
     return field.absent as T;
   }
-  return field.read(raw, `${where}.${field.key}`);
+  return field.read(raw, `${where}.${field.key}`, self ?? noSelf);
 }
+
+const noSelf: ModelType<unknown> = {
+  modelName: 'none',
+  prototype: undefined,
+  fromJson() {
+    throw new TypeError('A field of the model itself is read outside its model');
+  },
+};
 
 /**
  * Makes a model class from its field table. See the example at the top of
@@ -67,10 +81,10 @@ export function defineModel<const F extends FieldTable>(modelName: string, field
       for (const [name, field] of entries) self[name] = init?.[name] ?? field.absent;
     }
 
-    static fromJson(this: new (init: Record<string, unknown>) => unknown, json: unknown): unknown {
+    static fromJson(this: (new (init: Record<string, unknown>) => unknown) & ModelType<unknown>, json: unknown): unknown {
       const object = readObject(json, modelName);
       const values: Record<string, unknown> = {};
-      for (const [name, field] of entries) values[name] = readField(object, field, modelName);
+      for (const [name, field] of entries) values[name] = readField(object, field, modelName, this);
       return new this(values);
     }
 

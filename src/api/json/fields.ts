@@ -13,8 +13,11 @@ export interface Field<T, R extends boolean = boolean> {
   readonly required: R;
   /** What a missing key or null reads as, for the few fields that read it as a member. */
   readonly absent: T | null;
-  /** Reads a value that is neither missing nor null. `where` names the place for error messages. */
-  read(value: JsonValue, where: string): T;
+  /**
+   * Reads a value that is neither missing nor null. `where` names the place for
+   * error messages; `self` is the model class being read (for fields of its own type).
+   */
+  read(value: JsonValue, where: string, self: ModelType<unknown>): T;
   write(value: T): JsonValue;
 }
 
@@ -41,7 +44,7 @@ export interface JsonWritable {
 function field<T, R extends boolean>(
   key: string,
   options: FieldOptions<R> | undefined,
-  read: (value: JsonValue, where: string) => T,
+  read: (value: JsonValue, where: string, self: ModelType<unknown>) => T,
   write: (value: T) => JsonValue,
   absent: T | null = null,
 ): Field<T, NoInfer<R>> {
@@ -182,4 +185,35 @@ export function enumeration<M extends string, R extends boolean = false>(
 ): Field<M, NoInfer<R>> {
   const fallback = options?.fallback;
   return field(key, options, (value) => type.fromWire(value, fallback), (member) => type.toWire(member), options?.absent ?? null);
+}
+
+declare const selfBrand: unique symbol;
+/** Stands for the model being defined, in the fields of a model that holds models of its own kind. */
+export interface Self {
+  readonly [selfBrand]: true;
+}
+
+/**
+ * A list of models of the kind being defined (a reply tree): the class cannot
+ * name itself in its own table. Elements are built by the class that reads, so
+ * a subclass gets its own instances; narrow the type in the subclass with
+ * `declare replies: Post[] | null`.
+ */
+export function selfList<R extends boolean = false>(key: string, options?: FieldOptions<R>): Field<Self[], NoInfer<R>> {
+  return field(
+    key,
+    options,
+    (value, where, self) => readArray(value, where).map((element, i) => self.fromJson(readObject(element, `${where}[${i}]`)) as Self),
+    (value) => value.map((element) => (element as unknown as JsonWritable).toJson()),
+  );
+}
+
+/** One nested model of the kind being defined. */
+export function selfNested<R extends boolean = false>(key: string, options?: FieldOptions<R>): Field<Self, NoInfer<R>> {
+  return field(
+    key,
+    options,
+    (value, where, self) => self.fromJson(readObject(value, where)) as Self,
+    (value) => (value as unknown as JsonWritable).toJson(),
+  );
 }

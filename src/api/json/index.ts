@@ -39,7 +39,13 @@
  * failure of a reply into a recoverable error that names the request.
  *
  * Kinds: int, double, bool, text, date (a `WireDate`), nested (a model), list
- * (of models), intList, intMap, doubleMap, textMap, enumeration (of a `wireEnum`).
+ * (of models), intList, intMap, doubleMap, textMap, enumeration (of a `wireEnum`),
+ * and selfList / selfNested for a model that holds models of its own kind:
+ *
+ *   export class FaqItem extends defineModel('FaqItem', { children: selfList('Children'), title: text('Title') }) {
+ *     declare children: FaqItem[] | null;
+ *   }
+ *
  * A model class extends `defineModel(...)`: add methods as needed, never redeclare
  * a table field. Register reply models in the response-type registry.
  */
@@ -74,6 +80,8 @@ export {
   readInt,
   readObject,
   readText,
+  selfList,
+  selfNested,
   text,
   textMap,
   type EnumFieldOptions,
@@ -81,5 +89,6 @@ export {
   type FieldOptions,
   type JsonWritable,
   type ModelType,
+  type Self,
 } from './fields.ts';
 export { WireDate } from './WireDate.ts';

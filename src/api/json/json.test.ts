@@ -3,7 +3,7 @@ import { decodeJson } from './decodeJson.ts';
 import { defineModel } from './defineModel.ts';
 import { wireEnum } from './enumeration.ts';
 import { JsonArgumentError, JsonFormatError, JsonTypeError } from './errors.ts';
-import { bool, date, double, doubleMap, enumeration, int, intList, intMap, list, nested, text, textMap } from './fields.ts';
+import { bool, date, double, doubleMap, enumeration, int, intList, intMap, list, nested, selfList, selfNested, text, textMap } from './fields.ts';
 import { WireDate } from './WireDate.ts';
 
 const Color = wireEnum('Color', { none: -1, red: 10, green: 20 });
@@ -171,4 +171,20 @@ describe('WireDate', () => {
     '%j is malformed',
     (text) => expect(() => WireDate.parse(text)).toThrow(JsonFormatError),
   );
+});
+
+describe('models of their own kind', () => {
+  class Node extends defineModel('Node', { id: int('Id'), children: selfList('Children'), parent: selfNested('Parent') }) {
+    declare children: Node[] | null;
+    get size(): number {
+      return 1 + (this.children ?? []).reduce((sum, child) => sum + child.size, 0);
+    }
+  }
+
+  it('reads and writes a tree with instances of the subclass', () => {
+    const text = '{"Id":1,"Children":[{"Id":2,"Children":[{"Id":3}]},{"Id":4,"Parent":{"Id":1}}]}';
+    const tree = Node.fromJson(decodeJson(text));
+    expect(tree.size).toBe(4);
+    expect(JSON.stringify(tree)).toBe(text);
+  });
 });
