@@ -1,3 +1,7 @@
+import type { AppError } from '../../api/errors/index.ts';
+import { ErrorEvent, WarningEvent } from '../ui/alerts/alertEvents.ts';
+import { isAlertPresenter, type AlertPresenting } from '../ui/alerts/alertPresenting.ts';
+import { reportScreenError } from '../ui/alerts/reportScreenError.ts';
 import type { Presenter } from './Presenter.ts';
 import { SetOnce } from './SetOnce.ts';
 
@@ -23,4 +27,22 @@ export abstract class Interactor<P extends Presenter = Presenter> {
 
   /** Run when the page's view goes away. */
   dispose(): void {}
+
+  /** The presenter as one that shows alerts, or none when it does not. */
+  presenterForAlerts(): AlertPresenting | undefined {
+    const presenter: unknown = this.presenter;
+    return isAlertPresenter(presenter) ? presenter : undefined;
+  }
+
+  /** The shared error road: reports the caught error for this page's screen, then shows it. */
+  handleError(error: unknown): void {
+    reportScreenError(this, error, {});
+    this.presenterForAlerts()?.presentError(new ErrorEvent(error));
+  }
+
+  /** Reports an app error, then shows its text as a warning. */
+  handleWarning(error: AppError): void {
+    reportScreenError(this, error, {});
+    this.presenterForAlerts()?.presentWarning(new WarningEvent(error));
+  }
 }
