@@ -1,6 +1,8 @@
 import { loadFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
+import { AccountStore } from '../preferences/AccountStore.ts';
 import type { StartupStep } from './startup.ts';
+import { installValidationPopupService, ValidationPopupService } from './ValidationPopupService.ts';
 
 /**
  * The preparing steps, in the order the rest of the app relies on: the cloud
@@ -14,7 +16,10 @@ export function startupSteps(): StartupStep[] {
     { name: 'createRemoteConfigService', run: () => {} },
     { name: 'createNotificationStore', run: () => {} },
     { name: 'createSessionStore', run: () => {} },
-    { name: 'createValidationPopupService', run: () => {} },
+    {
+      name: 'createValidationPopupService',
+      run: () => installValidationPopupService(new ValidationPopupService(new AccountStore(), 3)),
+    },
     { name: 'setUpPush', run: () => {} },
     { name: 'setUpSurveyChannel', run: () => {} },
   ];
