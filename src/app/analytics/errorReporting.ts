@@ -1,11 +1,30 @@
-import { crashReportingPlatform } from '../../platform/crashReporting/index.ts';
+import { ServerException } from '../../api/errors/index.ts';
 import type { AnalyticsParameters } from '../../platform/analytics/index.ts';
+import { crashReportingPlatform } from '../../platform/crashReporting/index.ts';
+import { AnalyticsEvent } from './AnalyticsEvent.ts';
+import { handOver } from './handOver.ts';
+import { logAnalyticsEvent } from './logAnalyticsEvent.ts';
 
 /**
  * Sends a caught error to crash reporting as a non-fatal report, with the stack
- * of the place that reports it and the error's text as the reason.
+ * of the place that reports it and the error's text as the reason. A purchase
+ * refused for want of points is also logged as an analytics event for the screen.
  */
-export function recordError(error: unknown, _screenName: string, _parameters: AnalyticsParameters = {}): void {
+export function recordError(error: unknown, screenName: string, parameters: AnalyticsParameters = {}): void {
   const stack = new Error().stack ?? '';
-  void crashReportingPlatform.get().recordError({ error, stack, reason: String(error), fatal: false });
+  if (crashReportingPlatform.isInstalled()) {
+    handOver(() => crashReportingPlatform.get().recordError({ error, stack, reason: reasonOf(error), fatal: false }));
+  }
+  if (error instanceof ServerException && error.type === 'unaffordableOrderException') {
+    logAnalyticsEvent(AnalyticsEvent.insffcntFndsForPrchsTppd, parameters, { currentScreen: screenName });
+  }
+}
+
+function reasonOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    // An object whose text form throws still gets reported.
+    return Object.prototype.toString.call(error);
+  }
 }

@@ -1,0 +1,3 @@
+export { SocialAccount } from './SocialAccount.ts';
+export { SocialProfileResponse } from './SocialProfileResponse.ts';
+export { Trophy } from './Trophy.ts';

@@ -1,0 +1,42 @@
+import { AccountException } from '../../api/errors/index.ts';
+import { UserProfile } from '../../api/models/account/UserProfile.ts';
+import { LocalStore } from './LocalStore.ts';
+import { PreferenceKey } from './preferenceKeys.ts';
+import { readPreference, readPreferenceOr, writePreference } from './preferences.ts';
+
+/** The signed-in profile with its session token, and the account's flags. */
+export class AccountStore extends LocalStore {
+  /** The stored profile; fails with `AccountException` notFound when there is none. */
+  async readProfile(): Promise<UserProfile> {
+    const profile = await readPreference(PreferenceKey.appProfile, UserProfile);
+    if (!profile) throw new AccountException('notFound');
+    return profile;
+  }
+
+  /** Stores the profile, and its token beside it when it has one (an empty token leaves the old copy). */
+  async writeProfile(profile: UserProfile): Promise<void> {
+    if (profile.token) await writePreference(PreferenceKey.userToken, profile.token);
+    await writePreference(PreferenceKey.appProfile, profile);
+  }
+
+  saveContactKey(contactKey: string): Promise<void> {
+    return writePreference(PreferenceKey.salesforceContactKey, contactKey);
+  }
+
+  saveRatingShouldShow(shouldShow: boolean): Promise<void> {
+    return writePreference(PreferenceKey.ratingShouldShow, shouldShow);
+  }
+
+  readRatingShouldShow(): Promise<boolean> {
+    return readPreferenceOr(PreferenceKey.ratingShouldShow, 'flag', false);
+  }
+
+  /** The prompt flag is only ever reset here; something outside the app sets it. */
+  clearRetrievePromptFlag(): Promise<void> {
+    return writePreference(PreferenceKey.retrievePrompt, false);
+  }
+
+  readRetrievePromptFlag(): Promise<boolean> {
+    return readPreferenceOr(PreferenceKey.retrievePrompt, 'flag', false);
+  }
+}
