@@ -1,21 +1,19 @@
+import { appEnum, type EnumMember } from '../../api/json/index.ts';
 import { CaseConverter } from '../../core/ui/text/CaseConverter.ts';
 
-/** The remote values the app reads, by member name. */
-export const RemoteConfigKey = Object.freeze({
-  emailConfirmationEnabled: 'emailConfirmationEnabled',
-  isCodeSurveyActive: 'isCodeSurveyActive',
-  isMarketingCampaignActive: 'isMarketingCampaignActive',
-  isNearbySurveyActive: 'isNearbySurveyActive',
-  marketplaceCategoriesIdsBlackFriday: 'marketplaceCategoriesIdsBlackFriday',
-  webClientId: 'webClientId',
-} as const);
+/** The remote values the app reads. */
+export const RemoteConfigKey = appEnum('RemoteConfigKey', [
+  'emailConfirmationEnabled',
+  'isCodeSurveyActive',
+  'isMarketingCampaignActive',
+  'isNearbySurveyActive',
+  'marketplaceCategoriesIdsBlackFriday',
+  'webClientId',
+]);
+export type RemoteConfigKey = EnumMember<typeof RemoteConfigKey>;
 
-export type RemoteConfigKey = (typeof RemoteConfigKey)[keyof typeof RemoteConfigKey];
-
-/** The name the service holds a key's value under: the member name in snake case. */
+/** The name the service holds a key's value under: the member name ("RemoteConfigKey.isCodeSurveyActive" → isCodeSurveyActive) in snake case. */
 export function remoteValueName(key: RemoteConfigKey): string {
-  const textForm = `RemoteConfigKey.${key}`;
+  const textForm = RemoteConfigKey.textForm(key);
   return new CaseConverter(textForm.slice(textForm.lastIndexOf('.') + 1)).joinLower();
 }
-
-export const REMOTE_CONFIG_KEYS: readonly RemoteConfigKey[] = Object.values(RemoteConfigKey);

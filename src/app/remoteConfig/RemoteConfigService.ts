@@ -1,11 +1,11 @@
 import { remoteConfigPlatform, type RemoteConfigPlatform } from '../../platform/remoteConfig/index.ts';
 import { recordError } from '../analytics/errorReporting.ts';
-import { REMOTE_CONFIG_KEYS, remoteValueName } from './RemoteConfigKey.ts';
+import { RemoteConfigKey, remoteValueName } from './RemoteConfigKey.ts';
 
 /** The app's only default; nothing in the app reads it. */
 export const REMOTE_CONFIG_DEFAULTS = Object.freeze({ video_recording_max_seconds: 300 });
 
-const READ_NAMES: readonly string[] = [...REMOTE_CONFIG_KEYS.map(remoteValueName), ...Object.keys(REMOTE_CONFIG_DEFAULTS)];
+const READ_NAMES: readonly string[] = [...RemoteConfigKey.members.map(remoteValueName), ...Object.keys(REMOTE_CONFIG_DEFAULTS)];
 
 /**
  * The app's handle on remote configuration. Creating it installs the default

@@ -42,7 +42,7 @@ beforeEach(() => {
 
 describe('remote configuration', () => {
   it('names each key by its member name in snake case', () => {
-    expect(Object.values(RemoteConfigKey).map(remoteValueName)).toEqual([
+    expect(RemoteConfigKey.members.map(remoteValueName)).toEqual([
       'email_confirmation_enabled',
       'is_code_survey_active',
       'is_marketing_campaign_active',
