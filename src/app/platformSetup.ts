@@ -19,6 +19,15 @@ import { CapacitorDevice } from '../platform/device/capacitor.ts';
 import { urlLauncherPlatform } from '../platform/urlLauncher/index.ts';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/browser.ts';
 import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
+import { intentPlatform } from '../platform/intents/index.ts';
+import { BrowserIntents } from '../platform/intents/browser.ts';
+import { CapacitorIntents } from '../platform/intents/capacitor.ts';
+import { sharedDataPlatform } from '../platform/sharedData/index.ts';
+import { browserSharedDataChannel } from '../platform/sharedData/browser.ts';
+import { capacitorSharedDataChannel } from '../platform/sharedData/capacitor.ts';
+import { surveyChannelPlatform } from '../platform/surveyChannel/index.ts';
+import { browserSurveyChannel } from '../platform/surveyChannel/browser.ts';
+import { capacitorSurveyChannel } from '../platform/surveyChannel/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
@@ -30,4 +39,8 @@ export function installPlatform(native: boolean = isNativePlatform()): void {
   devicePlatform.install(native ? new CapacitorDevice() : new BrowserDevice());
   clipboardPlatform.install(native ? new CapacitorClipboard() : new BrowserClipboard());
   urlLauncherPlatform.install(native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher());
+  // The host app's channels and intents; in a browser, the simulated host app answers them.
+  surveyChannelPlatform.install(native ? capacitorSurveyChannel() : browserSurveyChannel());
+  sharedDataPlatform.install(native ? capacitorSharedDataChannel() : browserSharedDataChannel());
+  intentPlatform.install(native ? new CapacitorIntents() : new BrowserIntents());
 }

@@ -1,5 +1,6 @@
 import { loadFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
+import { SurveyChannelService } from '../channels/SurveyChannelService.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import type { StartupStep } from './startup.ts';
 import { installValidationPopupService, ValidationPopupService } from './ValidationPopupService.ts';
@@ -21,6 +22,6 @@ export function startupSteps(): StartupStep[] {
       run: () => installValidationPopupService(new ValidationPopupService(new AccountStore(), 3)),
     },
     { name: 'setUpPush', run: () => {} },
-    { name: 'setUpSurveyChannel', run: () => {} },
+    { name: 'setUpSurveyChannel', run: () => SurveyChannelService.install() },
   ];
 }

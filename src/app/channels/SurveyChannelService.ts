@@ -1,0 +1,105 @@
+import { decodeJson } from '../../api/json/index.ts';
+import { SurveyListResponse, type SurveyContext } from '../../api/models/survey/surveyModels.ts';
+import { HostChannelError, surveyChannelPlatform, type HostMethodChannel } from '../../platform/surveyChannel/index.ts';
+import { BroadcastController, type BroadcastStream } from './BroadcastStream.ts';
+import { SurveyChannelError, surveyErrorFromPlatformCode } from './SurveyChannelError.ts';
+
+// One channel and one pair of streams per process, whichever service instance is used.
+const scheduledController = new BroadcastController<SurveyContext[]>();
+const nearbyController = new BroadcastController<SurveyContext[]>();
+let installedOn: HostMethodChannel | undefined;
+
+function channel(): HostMethodChannel {
+  const current = surveyChannelPlatform.get();
+  // The handler of the host's calls comes with the channel, whoever touches it first.
+  if (installedOn !== current) {
+    current.setMethodCallHandler(handleNativeCall);
+    installedOn = current;
+  }
+  return current;
+}
+
+/** Reads a survey list as the host sends it: JSON text of a `SurveyListResponse`; only its surveys are kept. */
+export function readSurveyList(reply: unknown): SurveyContext[] {
+  if (typeof reply !== 'string') throw new TypeError(`A survey list must be text, not ${reply === null ? 'null' : typeof reply}`);
+  return SurveyListResponse.fromJson(decodeJson(reply)).surveys ?? [];
+}
+
+/**
+ * Handles the calls the native survey module makes into the app: fresh
+ * scheduled or nearby lists go to their stream. Any other method, or an
+ * argument that is not text, is ignored; a text that is no survey list fails
+ * back to the host, and nothing is added.
+ */
+export async function handleNativeCall(method: string, argument: unknown): Promise<void> {
+  if (typeof argument !== 'string') return;
+  if (method === 'NewScheduledSurveys') scheduledController.add(readSurveyList(argument));
+  else if (method === 'NewNearbySurveys') nearbyController.add(readSurveyList(argument));
+}
+
+/**
+ * The app's connection to the host app's native survey module over the
+ * channel "com.tivora/surveys": the scheduled and nearby surveys, the videos
+ * waiting to be sent, survey codes, and the lists the module pushes.
+ */
+export class SurveyChannelService {
+  /** Start-up's last step: creates the channel and installs the handler of the host's calls. */
+  static install(): void {
+    channel();
+  }
+
+  /** Every scheduled-surveys list the module pushes after this subscription. */
+  static get scheduledSurveys(): BroadcastStream<SurveyContext[]> {
+    return scheduledController.stream;
+  }
+
+  /** Every nearby-surveys list the module pushes after this subscription. */
+  static get nearbySurveys(): BroadcastStream<SurveyContext[]> {
+    return nearbyController.stream;
+  }
+
+  get scheduledSurveys(): BroadcastStream<SurveyContext[]> {
+    return SurveyChannelService.scheduledSurveys;
+  }
+
+  get nearbySurveys(): BroadcastStream<SurveyContext[]> {
+    return SurveyChannelService.nearbySurveys;
+  }
+
+  async getScheduledSurveys(): Promise<SurveyContext[]> {
+    return readSurveyList(await channel().invokeMethod('GetScheduledSurveys'));
+  }
+
+  async getNearbySurveys(): Promise<SurveyContext[]> {
+    return readSurveyList(await channel().invokeMethod('GetNearbySurveys'));
+  }
+
+  /** The number of survey videos waiting to be sent; 0 when the module answers with nothing. */
+  async getPendingVideoCount(): Promise<number> {
+    const reply = await channel().invokeMethod('GetVideosPendingSubmission');
+    if (reply === undefined || reply === null) return 0;
+    if (!Number.isInteger(reply)) throw new TypeError(`GetVideosPendingSubmission answered ${typeof reply}, not a whole number`);
+    return reply as number;
+  }
+
+  /**
+   * Reserves the survey behind a code, sent exactly as typed, and returns its
+   * context id. A reservation error becomes its `SurveyException`; any other
+   * error code, and a reply that is not a whole number, a `SurveyChannelError`
+   * that the pages show as the generic message.
+   */
+  async redeemSurveyCode(code: string): Promise<number> {
+    let reply: unknown;
+    try {
+      reply = await channel().invokeMethod('GetSurveyCode', code);
+    } catch (error) {
+      if (error instanceof HostChannelError) throw surveyErrorFromPlatformCode(error.code);
+      throw error;
+    }
+    if (!Number.isInteger(reply)) throw new SurveyChannelError(`GetSurveyCode answered ${reply === null ? 'null' : typeof reply}, not a survey id`);
+    return reply as number;
+  }
+}
+
+/** The instance the surveys home, the code redemption and the survey history share. */
+export const surveyChannelService = new SurveyChannelService();
