@@ -1,11 +1,11 @@
-import { Button, DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
-import { capitalize, LocalizationScope, translate } from '../../core/ui/localization/index.ts';
+import { showErrorDialog } from '../../core/ui/alerts/showAlert.tsx';
+import { LocalizationScope } from '../../core/ui/localization/index.ts';
 import { AppThemeProvider } from '../../core/ui/theme/AppThemeProvider.tsx';
 import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
-import { NavigatorView, showDialog, type Navigator } from '../../platform/navigation/index.ts';
+import { NavigatorView, type Navigator } from '../../platform/navigation/index.ts';
 import { SPLASH_ROUTE } from '../routes/generateRoute.tsx';
 import { appNavigatorKey, createAppNavigator } from './appNavigation.ts';
 import { RootInteractor, type ApiSessionHooks, type RootAccountServices, type RootAuthServices } from './RootInteractor.ts';
@@ -67,25 +67,17 @@ export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> i
     // Requests that fail together share one alert.
     if (!context || this.isSessionExpiredAlertShown) return;
     this.isSessionExpiredAlertShown = true;
-    const restart = () => {
-      context.navigator.pop();
-      this.router.restartAtSplash();
-    };
-    void showDialog(
+    showErrorDialog(
+      'session_expired',
       context,
-      () => (
-        <Paper role="alertdialog" sx={{ maxWidth: 360, width: '100%' }}>
-          <DialogTitle>{capitalize(translate('shared_error'))}</DialogTitle>
-          <DialogContent>{translate('session_expired')}</DialogContent>
-          <DialogActions>
-            <Button onClick={restart}>{translate('shared_ok')}</Button>
-          </DialogActions>
-        </Paper>
-      ),
-      { barrierDismissible: false, popsOnBack: false },
-    ).then(() => {
-      this.isSessionExpiredAlertShown = false;
-    });
+      {
+        shared_ok: () => {
+          this.isSessionExpiredAlertShown = false;
+          this.router.restartAtSplash();
+        },
+      },
+      { isDismissible: false },
+    );
   }
 
   render(): ReactNode {
