@@ -1,8 +1,8 @@
 import { Mutex } from '../async/Mutex.ts';
 
-/** An entity that can be cached: it has an id. */
+/** An entity that can be cached: it has an id (a model read from a reply may lack it; it is kept under none then). */
 export interface CacheableEntity {
-  readonly id: number;
+  readonly id: number | null;
 }
 
 /**
@@ -11,7 +11,7 @@ export interface CacheableEntity {
  * after a write sees all of it. The cache hands out the objects it was given.
  */
 export class EntityCache<T extends CacheableEntity> {
-  private readonly entries = new Map<number, T>();
+  private readonly entries = new Map<number | null, T>();
   private readonly lock = new Mutex();
 
   /** All cached entities, in the order their ids were first stored. */

@@ -1,0 +1,16 @@
+export { AppButton, outlineColor, type AppButtonProps, type BorderSide } from './AppButton.tsx';
+export { CountBadge, PointsBadge } from './badges.tsx';
+export { buttonOutlineBorder, roundedSidesBorder, type CornerRadii, type Side } from './borders.ts';
+export { ImageRowCard, RoundedRowCard, type ImageRowCardProps, type RoundedRowCardProps } from './cards.tsx';
+export { EmptyStateCell, EmptyStateItem, SectionHeaderCell, SectionHeaderItem } from './cells.tsx';
+export { closeOwnRoute } from './closeOwnRoute.ts';
+export { CodeInput, type CodeInputProps } from './CodeInput.tsx';
+export { codeInputReducer, emptyCodeInput, type CodeInputAction, type CodeInputState, type CodeInputStep } from './codeInputReducer.ts';
+export { MarkdownText, safeMarkdownUrl } from './MarkdownText.tsx';
+export { activeDotIndex, PageIndicatorDots, type PageIndicatorDotsProps } from './PageIndicatorDots.tsx';
+export { PartnerRedirectSheet, partnerRedirectDelayMs, showPartnerRedirectSheet, type PartnerRedirectSheetProps } from './PartnerRedirectSheet.tsx';
+export { nameInitial, ProfileAvatar, ProfilePickerField, ProfileTextField } from './profileFields.tsx';
+export { ActionRow, PasswordRuleRow, PasswordStrengthBar, strengthBarColors, SwitchRow } from './rows.tsx';
+export { SheetPanel } from './SheetPanel.tsx';
+export { SortOptionChooser } from './SortOptionChooser.tsx';
+export { ToggleSwitch } from './ToggleSwitch.tsx';
