@@ -1,0 +1,136 @@
+import type { AuthResult } from '../../../api/models/account/AuthResult.ts';
+import type { AuthenticationRequest, TwoFactorRequest } from '../../../api/models/account/accountRequests.ts';
+import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
+import { setReportUserIdentity } from '../../../app/analytics/userIdentity.ts';
+import type { AccountStore } from '../../../app/preferences/AccountStore.ts';
+import { PreferenceKey } from '../../../app/preferences/preferenceKeys.ts';
+import { writePreference } from '../../../app/preferences/preferences.ts';
+import type { SessionStore } from '../../../app/session/SessionStore.ts';
+import type { AppInfoService, DeviceInfoService } from '../../../platform/device/index.ts';
+import {
+  createUserBody,
+  passwordSignInBody,
+  profileFullName,
+  recoverPasswordBody,
+  twoFactorBody,
+  type DeviceFields,
+} from './authenticationBodies.ts';
+import type { FirebaseService } from './FirebaseService.ts';
+
+/**
+ * The sign-in requests as the bundle sends them. The two code requests carry
+ * the session token that waits for the e-mailed code themselves: that token is
+ * never stored, so it cannot come from the stored profile.
+ */
+export interface SignInClient {
+  authenticateWithPassword(body: AuthenticationRequest): Promise<AuthResult>;
+  createUser(body: AuthenticationRequest): Promise<AuthResult>;
+  recoverPassword(body: AuthenticationRequest): Promise<unknown>;
+  validateAuthentication(pendingToken: string): Promise<unknown>;
+  /** Yields the reply's profile, which it requires. */
+  authenticateTwoFactor(body: TwoFactorRequest, pendingToken: string): Promise<UserProfile>;
+}
+
+/** Where a sign-in keeps the profile: the session store's read and save. */
+export type ProfileSession = Pick<SessionStore, 'getProfile' | 'saveProfile'>;
+
+export interface AuthServiceParts {
+  readonly authApi: SignInClient;
+  readonly accountStore: AccountStore;
+  readonly firebase: FirebaseService;
+  readonly deviceInfo: DeviceInfoService;
+  readonly appInfo: AppInfoService;
+}
+
+// What the reports carry for a sign-in whose reply named nobody.
+const UNKNOWN_USER = 'not set';
+
+function userIdText(profile: UserProfile | null | undefined): string {
+  const id = profile?.appUserId;
+  return id === null || id === undefined ? UNKNOWN_USER : String(id);
+}
+
+/**
+ * The sign-in operations that the sign-in, sign-up and code pages call. Each
+ * awaits its steps one after the other; every failure reaches the caller as it
+ * is, and nothing is retried.
+ */
+export class AuthServiceBundle {
+  readonly authApi: SignInClient;
+  readonly accountStore: AccountStore;
+  readonly firebase: FirebaseService;
+  readonly deviceInfo: DeviceInfoService;
+  readonly appInfo: AppInfoService;
+
+  constructor(parts: AuthServiceParts) {
+    this.authApi = parts.authApi;
+    this.accountStore = parts.accountStore;
+    this.firebase = parts.firebase;
+    this.deviceInfo = parts.deviceInfo;
+    this.appInfo = parts.appInfo;
+  }
+
+  /** The push token first (required), then the device description and the build number. */
+  async deviceFields(): Promise<DeviceFields> {
+    const deviceId = await this.firebase.requirePushToken();
+    const deviceOS = await this.deviceInfo.describeDevice();
+    const { buildNumber } = await this.appInfo.readVersion();
+    return { deviceId, deviceOS, apiVersion: buildNumber };
+  }
+
+  /** AuthenticateWithPassword with the e-mail as typed; the reports learn who signs in. */
+  async signInWithPassword(email: string, password: string): Promise<AuthResult> {
+    const result = await this.authApi.authenticateWithPassword(passwordSignInBody(email, password, await this.deviceFields()));
+    const profile = result.profile;
+    await setReportUserIdentity(userIdText(profile), email, profile ? profileFullName(profile) : null);
+    return result;
+  }
+
+  async createUser(email: string, fullName: string, inviterId: string, password: string): Promise<AuthResult> {
+    const result = await this.authApi.createUser(createUserBody(email, fullName, password, inviterId, await this.deviceFields()));
+    await setReportUserIdentity(userIdText(result.profile), email, fullName);
+    await saveUsedInviteCode(inviterId);
+    return result;
+  }
+
+  async recoverPassword(email: string): Promise<void> {
+    await this.authApi.recoverPassword(recoverPasswordBody(email));
+  }
+
+  /** ValidateAuthentication: the server mails the code for the waiting token. */
+  async requestTwoFactorCode(pendingToken: string): Promise<void> {
+    await this.authApi.validateAuthentication(pendingToken);
+  }
+
+  /** AuthenticateTwoFactor for the waiting token; yields the signed-in profile. */
+  async verifyTwoFactorCode(code: string, pendingToken: string): Promise<UserProfile> {
+    const deviceId = await this.firebase.requirePushToken();
+    const profile = await this.authApi.authenticateTwoFactor(twoFactorBody(code, deviceId), pendingToken);
+    await setReportUserIdentity(userIdText(profile), profile.email, profileFullName(profile));
+    return profile;
+  }
+
+  /**
+   * After a reply that waits for the e-mailed code: the profile is stored
+   * without its token (so a restart, or leaving the code page, leaves the
+   * member signed out), the code is asked for with the token, and the token is
+   * handed back to be held in memory by the code page. Empty when the reply
+   * had no profile.
+   */
+  async awaitEmailCode(result: AuthResult, session: ProfileSession): Promise<string> {
+    const profile = result.profile;
+    const pendingToken = profile?.token ?? '';
+    if (profile) {
+      profile.token = '';
+      await session.saveProfile(profile);
+    }
+    await this.requestTwoFactorCode(pendingToken);
+    return pendingToken;
+  }
+}
+
+/** Keeps the invite code (or inviter id) a member signed up with; an empty one changes nothing. */
+export async function saveUsedInviteCode(code: string | null | undefined): Promise<void> {
+  if (!code) return;
+  await writePreference(PreferenceKey.userUsedInviteCode, code);
+}
