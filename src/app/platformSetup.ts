@@ -28,6 +28,9 @@ import { capacitorSharedDataChannel } from '../platform/sharedData/capacitor.ts'
 import { surveyChannelPlatform } from '../platform/surveyChannel/index.ts';
 import { browserSurveyChannel } from '../platform/surveyChannel/browser.ts';
 import { capacitorSurveyChannel } from '../platform/surveyChannel/capacitor.ts';
+import { performancePlatform } from '../platform/performance/index.ts';
+import { BrowserPerformance } from '../platform/performance/browser.ts';
+import { CapacitorPerformance } from '../platform/performance/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
@@ -37,6 +40,7 @@ export function installPlatform(native: boolean = isNativePlatform()): void {
   crashReportingPlatform.install(native ? new CapacitorCrashReporting() : new BrowserCrashReporting());
   appLifecyclePlatform.install(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
   devicePlatform.install(native ? new CapacitorDevice() : new BrowserDevice());
+  performancePlatform.install(native ? new CapacitorPerformance() : new BrowserPerformance());
   clipboardPlatform.install(native ? new CapacitorClipboard() : new BrowserClipboard());
   urlLauncherPlatform.install(native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher());
   // The host app's channels and intents; in a browser, the simulated host app answers them.

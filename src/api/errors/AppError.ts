@@ -164,3 +164,23 @@ export class PreferenceError extends AppError {
     return 'not supported';
   }
 }
+
+/**
+ * A reply that did not decode into its model (not JSON, a value of the wrong
+ * kind, a required value missing, an unknown enumeration value): the page shows
+ * the generic message, and the request's name stays with the failure.
+ */
+export class ReplyDecodeError extends AppError {
+  override readonly name = 'ReplyDecodeError';
+
+  constructor(
+    readonly requestName: string,
+    override readonly cause: unknown,
+  ) {
+    super(`The reply of ${requestName} did not decode: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+
+  override get messageText(): string {
+    return localizationKey('alert_generic_message');
+  }
+}

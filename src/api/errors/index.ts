@@ -8,6 +8,7 @@ export {
   PhoneCodeException,
   PreferenceError,
   ProfileException,
+  ReplyDecodeError,
   SurveyException,
   UnregisteredResponseType,
 } from './AppError.ts';

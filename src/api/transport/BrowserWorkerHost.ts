@@ -1,0 +1,63 @@
+import { WorkerRemoteError, type WorkerReply } from './protocol.ts';
+import type { WorkerHandle, WorkerHost } from './WorkerRunner.ts';
+
+function createRequestWorker(): Worker {
+  return new Worker(new URL('./requestWorker.ts', import.meta.url), { type: 'module', name: 'request' });
+}
+
+/**
+ * Real Web Workers, one per request and never reused. Starting a worker takes
+ * several times as long as a request on a fast network, so fresh workers are
+ * started ahead of need: a request takes a spare that has already loaded, and
+ * a new spare is started in its place.
+ */
+export class BrowserWorkerHost implements WorkerHost {
+  private readonly spares: WorkerHandle[] = [];
+
+  constructor(
+    private readonly spareCount = 2,
+    private readonly create: () => Worker = createRequestWorker,
+  ) {}
+
+  /** Starts the spares; the first request then finds one ready. */
+  prewarm(): void {
+    while (this.spares.length < this.spareCount) this.spares.push(this.startFresh());
+  }
+
+  startWorker(): WorkerHandle {
+    const worker = this.spares.shift() ?? this.startFresh();
+    this.prewarm();
+    return worker;
+  }
+
+  private startFresh(): WorkerHandle {
+    const worker = this.create();
+    // Events that come before the runner listens (a spare whose script failed to load) wait for it.
+    let pending: { reply?: WorkerReply; failure?: unknown } | undefined;
+    let onReply: ((reply: WorkerReply) => void) | undefined;
+    let onFailure: ((error: unknown) => void) | undefined;
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      if (onReply) onReply(event.data);
+      else pending ??= { reply: event.data };
+    };
+    const fail = (error: unknown) => {
+      if (onFailure) onFailure(error);
+      else pending ??= { failure: error };
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      fail(new WorkerRemoteError(`Undefined Error: ${event.message || 'the request worker failed to start'}`, new Error().stack ?? ''));
+    };
+    worker.onmessageerror = () => fail(new WorkerRemoteError('Undefined Error: a reply could not be read', new Error().stack ?? ''));
+    return {
+      postMessage: (message) => worker.postMessage(message),
+      listen(reply, failure) {
+        onReply = reply;
+        onFailure = failure;
+        if (pending?.reply) reply(pending.reply);
+        else if (pending) failure(pending.failure);
+      },
+      terminate: () => worker.terminate(),
+    };
+  }
+}

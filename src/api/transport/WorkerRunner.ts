@@ -1,0 +1,109 @@
+import { Capacitor } from '@capacitor/core';
+import { devicePlatform } from '../../platform/device/index.ts';
+import { RequestTimeoutError, WorkerRemoteError, type WorkerReply } from './protocol.ts';
+import { reviveAppError } from './transfer.ts';
+import { workerTrustFlag } from './trust.ts';
+import { createWorkerEndpoint, type WorkerFunction, type WorkerFunctionName } from './workerMain.ts';
+
+/** A started worker, seen from the main side. */
+export interface WorkerHandle {
+  postMessage(message: unknown): void;
+  /** Set by the runner: the worker's one reply, or a failure of the worker itself (it did not start, it crashed). */
+  listen(onReply: (reply: WorkerReply) => void, onFailure: (error: unknown) => void): void;
+  terminate(): void;
+}
+
+/** Where workers come from: real Web Workers in the app, the same worker code in-process in unit tests. */
+export interface WorkerHost {
+  startWorker(): WorkerHandle;
+}
+
+export interface RunOptions {
+  /** The call fails with a `RequestTimeoutError` (and its worker is ended) when no reply came in this time. */
+  readonly timeoutMs?: number;
+}
+
+/**
+ * Runs one call of the worker's function table on a new worker that serves
+ * only this call, and yields its result. Fails with the app exception the call
+ * raised, with a `WorkerRemoteError` when the worker failed otherwise, with a
+ * `RequestTimeoutError`, or with the failure of starting the worker.
+ */
+export class WorkerRunner {
+  constructor(
+    private readonly host: WorkerHost,
+    private readonly readTrustFlag: () => Promise<boolean> = readWorkerTrustFlag,
+  ) {}
+
+  async run(fn: WorkerFunctionName | (string & {}), args: readonly unknown[], options: RunOptions = {}): Promise<unknown> {
+    // Read for every call: nothing of a request outlives it.
+    const trust = await this.readTrustFlag();
+    const worker = this.host.startWorker();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const reply = await new Promise<WorkerReply>((resolve, reject) => {
+        worker.listen(resolve, reject);
+        if (options.timeoutMs !== undefined) timer = setTimeout(() => reject(new RequestTimeoutError(options.timeoutMs ?? 0)), options.timeoutMs);
+        // The flag goes first; a worker handles its messages in order.
+        worker.postMessage(trust);
+        worker.postMessage([fn, args[0] ?? null, args[1] ?? null, args[2] ?? null]);
+      });
+      if (reply.kind === 'result') return reply.value;
+      if (reply.kind === 'appError') {
+        throw reviveAppError(reply.error, reply.stack) ?? new WorkerRemoteError(`Unknown app exception ${reply.error.errorClass}`, reply.stack);
+      }
+      throw new WorkerRemoteError(reply.message, reply.stack);
+    } finally {
+      clearTimeout(timer);
+      worker.terminate();
+    }
+  }
+}
+
+/** True on Android below SDK level 25 (the level is asked for on every call). */
+export async function readWorkerTrustFlag(): Promise<boolean> {
+  const platform = Capacitor.getPlatform();
+  if (platform !== 'android') return false;
+  const details = await devicePlatform.get().deviceDetails();
+  return workerTrustFlag(platform, details.sdkLevel);
+}
+
+/**
+ * Runs the worker's code in this thread, with its messages copied as a worker
+ * would receive them, for unit tests in Node. Ending the "worker" abandons its
+ * HTTP exchange.
+ */
+export class InProcessWorkerHost implements WorkerHost {
+  /** Workers started so far (each serves one call). */
+  started = 0;
+
+  constructor(private readonly functions?: Readonly<Record<string, WorkerFunction>>) {}
+
+  startWorker(): WorkerHandle {
+    this.started += 1;
+    const abandoned = new AbortController();
+    let ended = false;
+    let onReply: (reply: WorkerReply) => void = () => {};
+    const endpoint = createWorkerEndpoint(
+      (reply) => {
+        const copy = structuredClone(reply);
+        setTimeout(() => !ended && onReply(copy), 0);
+      },
+      { signal: abandoned.signal },
+      this.functions,
+    );
+    return {
+      postMessage(message) {
+        const copy = structuredClone(message);
+        setTimeout(() => !ended && endpoint(copy), 0);
+      },
+      listen(reply) {
+        onReply = reply;
+      },
+      terminate() {
+        ended = true;
+        abandoned.abort();
+      },
+    };
+  }
+}

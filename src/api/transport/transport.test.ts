@@ -1,0 +1,171 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AccountException, EmptyErrorResponse, FacebookLoginException } from '../errors/AppError.ts';
+import { ServerException } from '../errors/ServerException.ts';
+import { BrowserWorkerHost } from './BrowserWorkerHost.ts';
+import { decodeReplyBody } from './charset.ts';
+import { buildPostRequest } from './postInWorker.ts';
+import { WorkerRemoteError } from './protocol.ts';
+import { workerTrustFlag } from './trust.ts';
+import { InProcessWorkerHost, WorkerRunner } from './WorkerRunner.ts';
+import type { WorkerFunction } from './workerMain.ts';
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+describe('decoding a reply body', () => {
+  it.each([
+    ['application/json; charset=utf-8', utf8('São'), 'São'],
+    ['application/json;charset="UTF8"', utf8('São'), 'São'],
+    ['application/json; charset=latin1', bytes(0x53, 0xe3, 0x6f), 'São'],
+    ['text/plain; charset=ISO_8859-1:1987', bytes(0x80, 0x9f), '\u0080\u009f'],
+    ['application/json; charset=us-ascii', utf8('ok'), 'ok'],
+    ['application/json', utf8('São'), 'São'],
+    [null, utf8('São'), 'São'],
+    ['application/json; charset=koi8-r', utf8('São'), 'São'],
+    // Undeclared bytes that are not UTF-8 are still read, as Latin-1.
+    ['application/json', bytes(0x53, 0xe3, 0x6f), 'São'],
+  ])('%s', (contentType, body, expected) => {
+    expect(decodeReplyBody(body, contentType)).toBe(expected);
+  });
+
+  it.each([
+    ['application/json; charset=utf-8', bytes(0x53, 0xe3, 0x6f)],
+    ['application/json; charset=ascii', utf8('São')],
+  ])('refuses malformed bytes for %s', (contentType, body) => {
+    expect(() => decodeReplyBody(body, contentType)).toThrow(TypeError);
+  });
+});
+
+describe('the trust flag', () => {
+  it.each([
+    ['android', 24, true],
+    ['android', 25, false],
+    ['android', 33, false],
+    ['android', undefined, true],
+    ['ios', 10, false],
+    ['web', 0, false],
+  ])('%s at SDK level %s: %s', (platform, level, expected) => {
+    expect(workerTrustFlag(platform, level)).toBe(expected);
+  });
+});
+
+describe('the POST of a request', () => {
+  it('is a POST of the body in UTF-8 with the JSON content type', async () => {
+    const request = buildPostRequest(new URL('https://api.example/Account/RetrieveUser'), '{"Token":"ç"}');
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('https://api.example/Account/RetrieveUser');
+    expect(request.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+    expect(new Uint8Array(await request.arrayBuffer())).toEqual(utf8('{"Token":"ç"}'));
+  });
+});
+
+describe('WorkerRunner', () => {
+  const run = (fn: WorkerFunction, args: unknown[] = [], trust = false) => {
+    const host = new InProcessWorkerHost({ fn });
+    return { host, result: new WorkerRunner(host, () => Promise.resolve(trust)).run('fn', args) };
+  };
+
+  it('calls with the arguments up to the first null, on a new worker each time', async () => {
+    const seen: unknown[][] = [];
+    const fn: WorkerFunction = (_context, ...args) => Promise.resolve(seen.push(args));
+    const host = new InProcessWorkerHost({ fn });
+    const runner = new WorkerRunner(host, () => Promise.resolve(false));
+    await runner.run('fn', ['a', 'b', 'c']);
+    await runner.run('fn', [null, 'b', 'c']);
+    await runner.run('fn', ['a', null, 'c']);
+    expect(seen).toEqual([['a', 'b', 'c'], [], ['a']]);
+    expect(host.started).toBe(3);
+  });
+
+  it('copies results across, as a worker would', async () => {
+    const value = { list: [1, 2] };
+    const { result } = run(() => Promise.resolve(value));
+    const received = await result;
+    expect(received).toEqual(value);
+    expect(received).not.toBe(value);
+  });
+
+  it.each([
+    new ServerException('Mensagem', 'wrongPasswordException', 'wrong'),
+    new EmptyErrorResponse(),
+    new AccountException('notFound'),
+    Object.assign(new FacebookLoginException('cancelled'), { silent: true }),
+  ])('hands back the app exception %s with its fields and the worker stack', async (error) => {
+    const failure = await run(() => Promise.reject(error)).result.catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(error.constructor);
+    expect(failure).not.toBe(error);
+    expect({ ...(failure as object), stackTrace: undefined }).toEqual({ ...error, stackTrace: undefined });
+    expect((failure as Error).message).toBe(error.message);
+    expect((failure as ServerException).stackTrace).toBe(error.stack);
+  });
+
+  it('turns any other failure on the worker into a remote error with its text and stack', async () => {
+    const failure = await run(() => Promise.reject(new TypeError('fetch failed'))).result.catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(WorkerRemoteError);
+    expect((failure as WorkerRemoteError).message).toMatch(/^TypeError: fetch failed\nTypeError: fetch failed\n\s+at /);
+  });
+
+  it('ends the worker at the time-out, abandoning its call', async () => {
+    let abandoned = false;
+    const fn: WorkerFunction = (context) =>
+      new Promise((resolve) => {
+        context.signal.addEventListener('abort', () => (abandoned = true));
+        setTimeout(resolve, 1000);
+      });
+    const runner = new WorkerRunner(new InProcessWorkerHost({ fn }), () => Promise.resolve(false));
+    await expect(runner.run('fn', [], { timeoutMs: 20 })).rejects.toThrow('longer than 20 ms');
+    expect(abandoned).toBe(true);
+  });
+
+  it('sends the trust flag before the call', async () => {
+    const messages: unknown[] = [];
+    const host = { startWorker: () => ({ postMessage: (m: unknown) => messages.push(m), listen: (reply: (r: never) => void) => setTimeout(() => reply({ kind: 'result', value: 1 } as never)), terminate: () => {} }) };
+    await new WorkerRunner(host, () => Promise.resolve(true)).run('postInWorker', ['request', 'Account', '{}']);
+    expect(messages).toEqual([true, ['postInWorker', 'request', 'Account', '{}']]);
+  });
+});
+
+describe('BrowserWorkerHost', () => {
+  class FakeWorker {
+    static made: FakeWorker[] = [];
+    onmessage: ((event: MessageEvent) => void) | null = null;
+    onerror: ((event: ErrorEvent) => void) | null = null;
+    onmessageerror: (() => void) | null = null;
+    posted: unknown[] = [];
+    terminated = false;
+    constructor() {
+      FakeWorker.made.push(this);
+    }
+    postMessage(message: unknown) {
+      this.posted.push(message);
+    }
+    terminate() {
+      this.terminated = true;
+    }
+  }
+
+  it('hands out a spare started ahead, starts another in its place, and never reuses one', () => {
+    FakeWorker.made = [];
+    const host = new BrowserWorkerHost(1, () => new FakeWorker() as unknown as Worker);
+    host.prewarm();
+    expect(FakeWorker.made).toHaveLength(1);
+    const first = host.startWorker();
+    first.postMessage('a');
+    expect(FakeWorker.made[0]!.posted).toEqual(['a']);
+    expect(FakeWorker.made).toHaveLength(2);
+    host.startWorker().postMessage('b');
+    expect(FakeWorker.made[1]!.posted).toEqual(['b']);
+    expect(FakeWorker.made).toHaveLength(3);
+  });
+
+  it('keeps a failure that came before anyone listened', () => {
+    FakeWorker.made = [];
+    const host = new BrowserWorkerHost(1, () => new FakeWorker() as unknown as Worker);
+    host.prewarm();
+    FakeWorker.made[0]!.onerror!({ message: 'script failed', preventDefault: vi.fn() } as unknown as ErrorEvent);
+    const onFailure = vi.fn();
+    host.startWorker().listen(vi.fn(), onFailure);
+    expect(onFailure).toHaveBeenCalledWith(expect.any(WorkerRemoteError));
+    expect(String(onFailure.mock.calls[0]![0])).toContain('Undefined Error: script failed');
+  });
+});

@@ -1,0 +1,54 @@
+import { postInWorker } from './postInWorker.ts';
+import type { WorkerCall, WorkerReply } from './protocol.ts';
+import { isTransferableAppError, transferAppError } from './transfer.ts';
+import { trustIsrgRootX1 } from './trust.ts';
+
+/** What a worker's functions get besides their arguments: the signal that its call was abandoned. */
+export interface WorkerCallContext {
+  readonly signal: AbortSignal;
+}
+
+export type WorkerFunction = (context: WorkerCallContext, ...args: unknown[]) => Promise<unknown>;
+
+// Functions cannot cross to a worker, so calls name them in this table.
+const workerFunctions: Readonly<Record<string, WorkerFunction>> = {
+  postInWorker: (context, request, area, body) =>
+    postInWorker(request as { name: string }, area as string, body as string, context.signal),
+};
+
+export type WorkerFunctionName = 'postInWorker';
+
+/**
+ * The worker's side of a call, the same in a real worker and in-process: the
+ * trust flag first, then the one call; the reply is the result, an app
+ * exception with its stack, or the worker's own error with its stack.
+ */
+export function createWorkerEndpoint(
+  reply: (message: WorkerReply) => void,
+  context: WorkerCallContext,
+  functions: Readonly<Record<string, WorkerFunction>> = workerFunctions,
+): (message: unknown) => void {
+  return (message) => {
+    if (message === true) {
+      trustIsrgRootX1();
+      return;
+    }
+    if (!Array.isArray(message)) return;
+    void runCall(message as unknown as WorkerCall, context, functions).then(reply);
+  };
+}
+
+async function runCall(call: WorkerCall, context: WorkerCallContext, functions: Readonly<Record<string, WorkerFunction>>): Promise<WorkerReply> {
+  try {
+    const [name, ...rest] = call;
+    const fn = Object.hasOwn(functions, name) ? functions[name] : undefined;
+    if (!fn) throw new TypeError(`No worker function ${String(name)}`);
+    const end = rest.indexOf(null);
+    const args = end < 0 ? rest : rest.slice(0, end);
+    return { kind: 'result', value: await fn(context, ...args) };
+  } catch (error) {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    if (isTransferableAppError(error)) return { kind: 'appError', error: transferAppError(error), stack };
+    return { kind: 'remoteError', message: error instanceof Error ? `${error.name}: ${error.message}` : String(error), stack };
+  }
+}
