@@ -87,7 +87,7 @@ const orders = (from: number, count: number) => Array.from({ length: count }, (_
 
 describe('a paged list scene', () => {
   it('loads its first page at start and shows the mapped rows', async () => {
-    const loader = vi.fn((offset: number, pageSize: number) => Promise.resolve(offset === 0 ? [...orders(0, 3), { id: 99, name: '' }] : orders(offset, 0)));
+    const loader = vi.fn((offset: number) => Promise.resolve(offset === 0 ? [...orders(0, 3), { id: 99, name: '' }] : orders(offset, 0)));
     showScene(new OrdersScene(loader));
     await waitFor(() => expect(screen.getAllByTestId('order').map((e) => e.textContent)).toEqual(['Pedido 0', 'Pedido 1', 'Pedido 2']));
     expect(loader).toHaveBeenCalledWith(0, 10);
