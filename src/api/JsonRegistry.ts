@@ -2,6 +2,8 @@ import type { ApiModel } from './ApiRequest.ts';
 import { UnregisteredResponseType } from './errors/AppError.ts';
 import { ServerException } from './errors/ServerException.ts';
 import type { ModelType } from './json/fields.ts';
+import { accountFactories, AuthResult, inviteCampaignFactories } from './models/account/index.ts';
+import { CommunityModels } from './models/community/communityModels.ts';
 import { notificationFactories } from './models/notifications/notificationModels.ts';
 
 /** A model type that the registry can build: its name and its reader. */
@@ -15,17 +17,17 @@ export type RegisteredType = ModelType<ApiModel>;
  */
 function responseTypeAreas(): readonly (readonly RegisteredType[])[] {
   return [
-    // AuthResult
-    // account
+    [AuthResult],
+    accountFactories,
     // store
     notificationFactories,
     [ServerException],
     // help and legal texts
-    // community
+    CommunityModels.factories,
     // surveys and statement
     // pop-up
     // app version
-    // invite campaign
+    inviteCampaignFactories,
   ];
 }
 

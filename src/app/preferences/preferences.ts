@@ -1,4 +1,5 @@
 import { PreferenceError } from '../../api/errors/index.ts';
+import { JsonRegistry } from '../../api/JsonRegistry.ts';
 import { decodeJson, encodeJson, WireDate, type JsonWritable, type ModelType } from '../../api/json/index.ts';
 import { preferencesPlatform } from '../../platform/preferences/index.ts';
 import { PreferenceKey } from './preferenceKeys.ts';
@@ -105,7 +106,8 @@ export async function readPreference(key: string, kind: PreferenceKind): Promise
         throw error;
       }
     default:
-      return kind.fromJson(decodeJson(expectForm(key, stored, 'text')));
+      // Built by the response-type registry, like every model made from JSON by its type.
+      return JsonRegistry.fromJson(kind as ModelType<object>, decodeJson(expectForm(key, stored, 'text')));
   }
 }
 

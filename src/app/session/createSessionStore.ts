@@ -1,0 +1,9 @@
+import { accountApi } from '../../api/clients/AccountApi.ts';
+import { socialApi } from '../../api/clients/SocialApi.ts';
+import { AccountStore } from '../preferences/AccountStore.ts';
+import { SessionStore } from './SessionStore.ts';
+
+/** The start-up step: the process-wide session store over the account and community clients. */
+export function createSessionStore(): SessionStore {
+  return SessionStore.create({ accountApi, socialApi, accountStore: new AccountStore() });
+}
