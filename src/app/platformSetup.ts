@@ -31,6 +31,15 @@ import { capacitorSurveyChannel } from '../platform/surveyChannel/capacitor.ts';
 import { performancePlatform } from '../platform/performance/index.ts';
 import { BrowserPerformance } from '../platform/performance/browser.ts';
 import { CapacitorPerformance } from '../platform/performance/capacitor.ts';
+import { pushPlatform } from '../platform/push/index.ts';
+import { BrowserPush } from '../platform/push/browser.ts';
+import { CapacitorPush } from '../platform/push/capacitor.ts';
+import { localNotificationsPlatform } from '../platform/localNotifications/index.ts';
+import { BrowserLocalNotifications } from '../platform/localNotifications/browser.ts';
+import { CapacitorLocalNotifications } from '../platform/localNotifications/capacitor.ts';
+import { incomingLinksPlatform } from '../platform/links/index.ts';
+import { BrowserIncomingLinks } from '../platform/links/browser.ts';
+import { CapacitorIncomingLinks } from '../platform/links/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
@@ -47,4 +56,7 @@ export function installPlatform(native: boolean = isNativePlatform()): void {
   surveyChannelPlatform.install(native ? capacitorSurveyChannel() : browserSurveyChannel());
   sharedDataPlatform.install(native ? capacitorSharedDataChannel() : browserSharedDataChannel());
   intentPlatform.install(native ? new CapacitorIntents() : new BrowserIntents());
+  pushPlatform.install(native ? new CapacitorPush() : new BrowserPush());
+  localNotificationsPlatform.install(native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications());
+  incomingLinksPlatform.install(native ? new CapacitorIncomingLinks() : new BrowserIncomingLinks());
 }

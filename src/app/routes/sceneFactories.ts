@@ -1,11 +1,126 @@
-import { PlaceholderScene } from '../placeholder/PlaceholderScene.tsx';
 import type { Scene } from '../../core/scene/Scene.ts';
+import { PlaceholderScene } from '../placeholder/PlaceholderScene.tsx';
+import { assembleSplashScene } from '../splash/SplashScene.tsx';
+import { noAccessTokenCache, splashSession } from '../splash/splashServices.ts';
+import { lazyScene } from './lazyScene.tsx';
+import type { ProductType, UserListType } from '../links/linkTypes.ts';
 
-// The routed scenes' factories. Pages that are not built yet show the placeholder
-// page with the scene's name until their own module replaces the factory here.
+// The factories of every routed scene: the route table, the home tabs and the
+// link routers open pages only through these. A page that is not built yet
+// shows the placeholder page with the scene's name until its module replaces
+// the factory here. A feature page's factory loads its module on first show
+// (`lazyScene(name, () => import(...).then(...))`), so its code stays out of
+// the first page's script.
 
-export function createSplashScene(): Scene {
-  return new PlaceholderScene('SplashScene');
+export function initSplashScene(): Scene {
+  return assembleSplashScene({
+    session: splashSession(),
+    accessTokens: noAccessTokenCache,
+    destinations: { createHomeScene, createOnboardingScene, preloadHome: preloadHomeScene },
+  });
+}
+
+/** The name the route table knows the splash factory by. */
+export const createSplashScene = initSplashScene;
+
+export function createHomeScene(): Scene {
+  return lazyScene('HomeScene', () => import('../home/HomeScene.tsx').then((m) => m.initHomeScene()));
+}
+
+/** Loads the home page's code ahead of the hand-over, so its fade starts on a drawn page. */
+export function preloadHomeScene(): Promise<unknown> {
+  return import('../home/HomeScene.tsx');
+}
+
+export function createOnboardingScene(): Scene {
+  return new PlaceholderScene('OnboardingScene');
+}
+
+/** The sign-up page with the inviter of an invitation link ("" when none). */
+export function initSignUpScene(inviterSocialProfileId: string): Scene {
+  return new PlaceholderScene('SignUpScene', { inviterSocialProfileId });
+}
+
+export function createTwoFactorScene(pendingSignInId: number): Scene {
+  return new PlaceholderScene('TwoFactorScene', { pendingSignInId });
+}
+
+// Home tab 0 is the feed without the post editor; the link's feed opens the editor at once.
+export function createSocialFeedTabScene(): Scene {
+  return new PlaceholderScene('SocialFeedScene');
+}
+
+export function createSocialFeedScene(options: { readonly topicId?: number } = {}): Scene {
+  return new PlaceholderScene('SocialFeedScene', { opensEditor: true, ...(options.topicId === undefined ? {} : { topicId: options.topicId }) });
+}
+
+export function createTopicFeedScene(topicId: number): Scene {
+  return new PlaceholderScene('TopicFeedScene', { topicId });
+}
+
+/** The post page for a new post record that holds only the id. */
+export function createPostDetailScene(postId: number): Scene {
+  return new PlaceholderScene('PostDetailScene', { postId });
+}
+
+/** A member's profile; without an id, the signed-in member's own (home tab 4). */
+export function createProfileScene(profileId?: number): Scene {
+  return new PlaceholderScene('ProfileScene', profileId === undefined ? undefined : { profileId });
+}
+
+export function createUserListScene(id: number, type: UserListType): Scene {
+  return new PlaceholderScene('UserListScene', { type, id });
+}
+
+/** The new followers named by a notification. */
+export function createNewFollowersScene(notificationId: number): Scene {
+  return new PlaceholderScene('UserListScene', { type: 'newFollowers', notificationId });
+}
+
+export function createSurveyListScene(): Scene {
+  return new PlaceholderScene('SurveyListScene');
+}
+
+export function createSurveyHistoryScene(): Scene {
+  return new PlaceholderScene('SurveyHistoryScene');
+}
+
+export function createPublicationListScene(): Scene {
+  return new PlaceholderScene('PublicationListScene');
+}
+
+/** The store tab; the flag opens it on the marketplace. */
+export function createMarketplaceScene(marketplace: boolean): Scene {
+  return new PlaceholderScene('MarketplaceScene', { marketplace });
+}
+
+export function createStoreCategoryFilterScene(): Scene {
+  return new PlaceholderScene('StoreCategoryFilterScene');
+}
+
+export function createCashbackInfoScene(): Scene {
+  return new PlaceholderScene('CashbackInfoScene');
+}
+
+export function createOrdersScene(): Scene {
+  return new PlaceholderScene('OrdersScene');
+}
+
+export function createProductSetScene(title: string, productSet: unknown): Scene {
+  return new PlaceholderScene('ProductSetScene', { title, productSet });
+}
+
+export function createProductListScene(
+  id: number,
+  name: string,
+  productType: ProductType,
+  options: { readonly flag?: boolean; readonly record?: unknown } = {},
+): Scene {
+  return new PlaceholderScene('ProductListScene', { id, name, productType, flag: options.flag ?? false, record: options.record ?? null });
+}
+
+export function createPointsStatementScene(): Scene {
+  return new PlaceholderScene('PointsStatementScene');
 }
 
 export function createNotificationCenterScene(): Scene {
@@ -16,40 +131,40 @@ export function createRatingScene(): Scene {
   return new PlaceholderScene('RatingScene');
 }
 
-export function createOrdersScene(): Scene {
-  return new PlaceholderScene('OrdersScene');
-}
-
-/** The post page for a new post record that holds only the id. */
-export function createPostDetailScene(postId: number): Scene {
-  return new PlaceholderScene('PostDetailScene', { postId });
-}
-
-export function createProfileScene(profileId?: number): Scene {
-  return new PlaceholderScene('ProfileScene', profileId === undefined ? undefined : { profileId });
-}
-
 export function createEditProfileScene(): Scene {
   return new PlaceholderScene('EditProfileScene');
 }
 
-export function createPublicationListScene(): Scene {
-  return new PlaceholderScene('PublicationListScene');
+export function createInviteFriendsScene(): Scene {
+  return new PlaceholderScene('InviteFriendsScene');
 }
 
-export function createSurveyHistoryScene(): Scene {
-  return new PlaceholderScene('SurveyHistoryScene');
+export function createUpdatePhoneScene(): Scene {
+  return new PlaceholderScene('UpdatePhoneScene');
 }
 
-export function createSurveyListScene(): Scene {
-  return new PlaceholderScene('SurveyListScene');
+export function createChangePasswordScene(): Scene {
+  return new PlaceholderScene('ChangePasswordScene');
 }
 
-/** The new followers named by a notification. */
-export function createNewFollowersScene(notificationId: number): Scene {
-  return new PlaceholderScene('UserListScene', { type: 'newFollowers', notificationId });
+export function createSettingsScene(): Scene {
+  return new PlaceholderScene('SettingsScene');
 }
 
-export function createPointsStatementScene(): Scene {
-  return new PlaceholderScene('PointsStatementScene');
+/** The help centre at a node of its content tree; at the root without one. */
+export function createFaqScene(node?: unknown): Scene {
+  return new PlaceholderScene('FaqScene', node === undefined ? undefined : { node });
+}
+
+export function createTermsOfUseScene(): Scene {
+  return new PlaceholderScene('LegalDocumentScene', { type: 'termsOfUse' });
+}
+
+export function createPrivacyPolicyScene(): Scene {
+  return new PlaceholderScene('LegalDocumentScene', { type: 'privacyPolicy' });
+}
+
+/** The page of one in-app prompt. */
+export function createPromptScene(prompt: unknown): Scene {
+  return new PlaceholderScene('PromptScene', { prompt });
 }

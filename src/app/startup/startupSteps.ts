@@ -2,6 +2,7 @@ import { loadFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
 import { SurveyChannelService } from '../channels/SurveyChannelService.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
+import { setUpAppPush } from '../push/pushSetup.ts';
 import type { StartupStep } from './startup.ts';
 import { installValidationPopupService, ValidationPopupService } from './ValidationPopupService.ts';
 
@@ -21,7 +22,7 @@ export function startupSteps(): StartupStep[] {
       name: 'createValidationPopupService',
       run: () => installValidationPopupService(new ValidationPopupService(new AccountStore(), 3)),
     },
-    { name: 'setUpPush', run: () => {} },
+    { name: 'setUpPush', run: () => setUpAppPush() },
     { name: 'setUpSurveyChannel', run: () => SurveyChannelService.install() },
   ];
 }

@@ -1,0 +1,204 @@
+import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Scene } from '../../core/scene/Scene.ts';
+import { SceneHost } from '../../core/scene/SceneHost.tsx';
+import { SceneView, bindSceneView, reportSceneScreenView } from '../../core/scene/SceneView.ts';
+import { CountBadge } from '../../core/ui/controls/badges.tsx';
+import { SvgImage } from '../../core/ui/icons/svgImage.tsx';
+import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
+import { capitalize, translate } from '../../core/ui/localization/index.ts';
+import { AppColors } from '../../core/ui/palette/AppColors.ts';
+import { homeDynamicLinks } from '../links/DynamicLinkService.ts';
+import { routeLink } from '../links/routeLink.ts';
+import { resetStoreReadySignal } from '../links/storeReadySignal.ts';
+import { PushService } from '../push/PushService.ts';
+import { reportingScene, type TabScene } from '../routes/lazyScene.tsx';
+import { HomeTab, type HomeTabHost } from '../routes/navigation.tsx';
+import {
+  createMarketplaceScene,
+  createNotificationCenterScene,
+  createProfileScene,
+  createSocialFeedTabScene,
+  createSurveyListScene,
+} from '../routes/sceneFactories.ts';
+import { leaveToErrorZone } from './errorZone.ts';
+import { defaultHomeServices, pushRouter } from './homeServices.tsx';
+import { HOME_TAB_LOOKS } from './homeTabs.ts';
+import { HomeInteractor, HomeTabRequest, type HomeServices } from './HomeInteractor.ts';
+import { HomePresenter, type HomeDisplayLogic } from './HomePresenter.ts';
+import { HomeRouter } from './HomeRouter.ts';
+import { PromptService, type PromptHomeView } from './PromptService.ts';
+
+/** The signed-in member's page: five tabs over a bottom bar, and the hub of links, pushes and prompts. */
+export class HomeScene extends Scene<HomePresenter, HomeRouter, HomeInteractor> {
+  constructor(services: HomeServices) {
+    super();
+    this.assemble(new HomePresenter(), new HomeRouter(), new HomeInteractor(services));
+  }
+
+  createView(): HomeView {
+    return bindSceneView(this, new HomeView(this));
+  }
+}
+
+export function initHomeScene(services: HomeServices = defaultHomeServices()): HomeScene {
+  return new HomeScene(services);
+}
+
+/** Runs once the next frame has been drawn (at once where nothing draws). */
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> implements HomeDisplayLogic, HomeTabHost, PromptHomeView {
+  // The selected tab's page is the one reported.
+  override readonly skipsScreenView = true;
+  /** The five tab scenes, created with the view; a tab's page is built when the tab is first shown. */
+  readonly tabScenes: Scene[] = [createSocialFeedTabScene(), createSurveyListScene(), createMarketplaceScene(false), createNotificationCenterScene(), createProfileScene()];
+  readonly builtTabs: (Scene | undefined)[] = [undefined, undefined, undefined, undefined, undefined];
+  selectedTab: number = HomeTab.socialFeed;
+  updateRequired = false;
+  /** The alert tab's badge: the notification centre's unread count. */
+  unreadMessageCount = 0;
+  private readonly releases: (() => void)[] = [];
+
+  override init(): void {
+    super.init();
+    // Links, pushes and prompts find this home while it is shown, and no longer once it has gone.
+    resetStoreReadySignal();
+    PushService.instance.useRouter(pushRouter);
+    this.releases.push(PushService.instance.attachHome(this));
+    this.releases.push(PromptService.instance.attachHome(this));
+    this.releases.push(homeDynamicLinks().startWithHome(this));
+    this.runHomeStartupTasks();
+    this.fillSlot(this.selectedTab);
+    this.reportSelectedTab();
+  }
+
+  override dispose(): void {
+    for (const release of this.releases.splice(0)) release();
+    resetStoreReadySignal();
+    super.dispose();
+  }
+
+  /** Starts the badge, contact-key and update work of a signed-in start, none waiting for another. */
+  runHomeStartupTasks(): void {
+    leaveToErrorZone(this.interactor.loadUnreadMessageCount());
+    leaveToErrorZone(this.interactor.saveContactKey());
+    leaveToErrorZone(this.interactor.checkForceUpdate());
+  }
+
+  override onAppear(): void {
+    afterNextFrame(() => {
+      if (this.isMounted) leaveToErrorZone(pushRouter(PushService.instance, this.context, this));
+    });
+  }
+
+  override routeUncovered(): void {
+    super.routeUncovered();
+    // The built tabs hear the uncovering too; the selected one is reported last.
+    this.reportSelectedTab();
+  }
+
+  selectHomeTab(tab: number): void {
+    this.interactor.selectTab(new HomeTabRequest(tab));
+  }
+
+  replaceStoreTabScene(scene: Scene): void {
+    this.tabScenes[HomeTab.store] = scene;
+  }
+
+  showTab(tab: number): void {
+    this.setState(() => {
+      this.selectedTab = tab;
+      this.fillSlot(tab);
+    });
+    this.reportSelectedTab();
+  }
+
+  setUnreadMessageCount(count: number): void {
+    this.setState(() => (this.unreadMessageCount = count));
+  }
+
+  setUpdateRequired(required: boolean): void {
+    this.setState(() => (this.updateRequired = required));
+  }
+
+  routeLink(link: string): void {
+    routeLink(this.context, link, this);
+  }
+
+  openPrompt(prompt: { readonly id: number }): void {
+    this.router.openPrompt(prompt);
+  }
+
+  private fillSlot(tab: number): void {
+    this.builtTabs[tab] ??= this.tabScenes[tab];
+  }
+
+  private reportSelectedTab(): void {
+    const scene = this.builtTabs[this.selectedTab];
+    if (scene) leaveToErrorZone(reportingScene(scene).then(reportSceneScreenView));
+  }
+
+  render(): ReactNode {
+    return <HomePage view={this} />;
+  }
+}
+
+const tabLabel = { fontSize: 11, '&.Mui-selected': { fontSize: 11 } } as const;
+
+function HomePage({ view }: { readonly view: HomeView }): ReactNode {
+  if (view.updateRequired) return <Box data-testid="home-page" sx={{ flex: 1, bgcolor: AppColors.white.css }} />;
+  const selected = view.selectedTab;
+  const badge = view.unreadMessageCount;
+  return (
+    <Box data-testid="home-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        {view.builtTabs.map(
+          (scene, index) =>
+            scene && (
+              <Box
+                key={index}
+                data-home-tab={index}
+                inert={index !== selected}
+                aria-hidden={index !== selected || undefined}
+                sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: index === selected ? 'visible' : 'hidden' }}
+              >
+                <SceneHost scene={scene} />
+              </Box>
+            ),
+        )}
+      </Box>
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={selected}
+        onChange={(_, tab: number) => view.selectHomeTab(tab)}
+        sx={{ flexShrink: 0, bgcolor: AppColors.white.css, borderTop: `1px solid ${AppColors.lightGrey.css}`, '& .Mui-selected': { color: AppColors.orange.css } }}
+      >
+        {view.tabScenes.map((scene, index) => {
+          const look = HOME_TAB_LOOKS[index];
+          const tab = scene as Partial<TabScene>;
+          const icon: SvgIcon | undefined = index === selected ? (tab.tabIconSelected ?? look?.iconSelected) : (tab.tabIcon ?? look?.icon);
+          const picture = icon && <SvgImage icon={icon} width={24} height={24} />;
+          return (
+            <BottomNavigationAction
+              key={index}
+              value={index}
+              data-testid={`home-tab-${index}`}
+              label={capitalize(translate(scene.tabTitleKey || look?.titleKey || ''))}
+              icon={
+                <Box sx={{ width: 24, height: 24 }}>
+                  {index === HomeTab.alertCentre && badge > 0 ? <CountBadge count={badge}>{picture}</CountBadge> : picture}
+                </Box>
+              }
+              sx={{ minWidth: 0, color: AppColors.dark.css, '& .MuiBottomNavigationAction-label': tabLabel }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import { decodeJson } from '../../api/json/index.ts';
+import { PushPayload } from '../../api/models/notifications/notificationModels.ts';
+import type { NavigationContext } from '../../platform/navigation/index.ts';
+import type { HomeTabHost } from '../routes/navigation.tsx';
+import { leaveToErrorZone } from '../home/errorZone.ts';
+
+/** What the push road needs of the home view: its place and its tabs. */
+export type PushHomeView = HomeTabHost;
+
+/** Routes the pending message through the home view (the tapped-notification road). */
+export type PushMessageRouter = (service: PushService, context: NavigationContext | undefined, home: PushHomeView) => Promise<void>;
+
+/**
+ * Holds the message of a tapped notification until the home view routes it,
+ * and the home view while one is shown.
+ */
+export class PushService {
+  private static shared: PushService | undefined;
+
+  /** The process-wide service, created on first use. */
+  static get instance(): PushService {
+    PushService.shared ??= new PushService();
+    return PushService.shared;
+  }
+
+  /** For tests: a fresh process-wide service. */
+  static resetShared(): void {
+    PushService.shared = undefined;
+  }
+
+  pendingMessage: PushPayload | undefined;
+  private home: PushHomeView | undefined;
+  private router: PushMessageRouter | undefined;
+
+  /** The home view while one is registered. */
+  get homeView(): PushHomeView | undefined {
+    return this.home;
+  }
+
+  /** The road that `setPendingPayload` starts when a home view is registered. */
+  useRouter(router: PushMessageRouter): void {
+    this.router = router;
+  }
+
+  /**
+   * Registers the home view; the returned call undoes it (when no newer home
+   * view took its place), so a closed home is never routed through.
+   */
+  attachHome(home: PushHomeView): () => void {
+    this.home = home;
+    return () => {
+      if (this.home === home) this.home = undefined;
+    };
+  }
+
+  /** A tapped notification's payload text: decoded and kept, and routed at once when a home view is registered. */
+  async setPendingPayload(payloadText: string | undefined): Promise<void> {
+    if (payloadText) this.setPendingMessage(PushPayload.fromJson(decodeJson(payloadText)));
+  }
+
+  /** Keeps the message as the pending one (a newer one replaces it) and routes it when a home view is registered. */
+  setPendingMessage(message: PushPayload): void {
+    this.pendingMessage = message;
+    const home = this.home;
+    if (home && this.router) leaveToErrorZone(this.router(this, home.context, home));
+  }
+
+  /** Takes the pending message, so each is routed once. */
+  takePendingMessage(): PushPayload | undefined {
+    const message = this.pendingMessage;
+    this.pendingMessage = undefined;
+    return message;
+  }
+}

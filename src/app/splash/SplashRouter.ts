@@ -1,0 +1,36 @@
+import type { Scene } from '../../core/scene/Scene.ts';
+import { Router } from '../../core/scene/Router.ts';
+import { replaceStackWithScene } from '../routes/navigation.tsx';
+import type { SplashInteractor } from './SplashInteractor.ts';
+
+/** The two pages the splash hands over to, made when the hand-over happens. */
+export interface SplashDestinations {
+  createHomeScene(): Scene;
+  createOnboardingScene(): Scene;
+  /** Loads the home page's code, so its fade starts on a drawn page. */
+  preloadHome(): Promise<unknown>;
+}
+
+// Nothing reads it; it tells the splash's hand-over apart from the sign-in's.
+export const SPLASH_HOME_ROUTE_NAME = 'HomeScene)';
+
+/** Replaces the whole stack, so back never returns to the splash. */
+export class SplashRouter extends Router<SplashInteractor> {
+  private readonly destinations: SplashDestinations;
+
+  constructor(destinations: SplashDestinations) {
+    super();
+    this.destinations = destinations;
+  }
+
+  async openHome(): Promise<void> {
+    await this.destinations.preloadHome().catch(() => undefined);
+    if (!this.context) return;
+    replaceStackWithScene(this.context, this.destinations.createHomeScene(), { name: SPLASH_HOME_ROUTE_NAME });
+  }
+
+  openOnboarding(): Promise<void> {
+    replaceStackWithScene(this.context, this.destinations.createOnboardingScene());
+    return Promise.resolve();
+  }
+}

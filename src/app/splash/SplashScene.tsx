@@ -1,0 +1,69 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Scene } from '../../core/scene/Scene.ts';
+import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
+import { imageAssetUrl, svgAssetPath } from '../../core/ui/icons/svgAssets.ts';
+import { svgImage } from '../../core/ui/icons/svgImage.tsx';
+import { SvgApp } from '../../core/ui/icons/SvgIcon.ts';
+import { AppColors, FixedColors, argbToCss } from '../../core/ui/palette/AppColors.ts';
+import { SplashInteractor, type AccessTokenCache, type SplashSession } from './SplashInteractor.ts';
+import { SplashPresenter, type SplashDisplayLogic } from './SplashPresenter.ts';
+import { SplashRouter, type SplashDestinations } from './SplashRouter.ts';
+
+export interface SplashDependencies {
+  readonly session: SplashSession;
+  readonly accessTokens: AccessTokenCache;
+  readonly destinations: SplashDestinations;
+}
+
+/** The brand page shown while the app decides between the home tabs and onboarding. */
+export class SplashScene extends Scene<SplashPresenter, SplashRouter, SplashInteractor> {
+  constructor(dependencies: SplashDependencies) {
+    super();
+    this.assemble(new SplashPresenter(), new SplashRouter(dependencies.destinations), new SplashInteractor(dependencies.session, dependencies.accessTokens));
+  }
+
+  createView(): SplashView {
+    return bindSceneView(this, new SplashView(this));
+  }
+}
+
+export function assembleSplashScene(dependencies: SplashDependencies): SplashScene {
+  return new SplashScene(dependencies);
+}
+
+
+
+/** Loads the onboarding background before onboarding shows, so its first frame is not blank. */
+export async function precacheBackground(): Promise<void> {
+  if (typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.src = imageAssetUrl(svgAssetPath({ image: SvgApp.background }));
+  await picture.decode();
+}
+
+export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashRouter> implements SplashDisplayLogic {
+  override init(): void {
+    super.init();
+    // After this turn of the event loop, so the first frame is drawn before any work.
+    setTimeout(() => void this.interactor.decide(), 0);
+  }
+
+  showHome(): void {
+    void this.router.openHome();
+  }
+
+  showOnboarding(): void {
+    void precacheBackground()
+      .catch(() => undefined)
+      .then(() => this.router.openOnboarding());
+  }
+
+  render(): ReactNode {
+    return (
+      <Box data-testid="splash-page" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: argbToCss(FixedColors.splashBackground) }}>
+        <Box sx={{ height: 90, display: 'flex', alignItems: 'center' }}>{svgImage({ image: SvgApp.logo, height: 90, color: AppColors.white.main })}</Box>
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,18 @@
+import { AccountStore } from '../preferences/AccountStore.ts';
+import { SessionStore } from '../session/SessionStore.ts';
+import type { AccessTokenCache, SplashSession } from './SplashInteractor.ts';
+
+/** The session as the splash finds it: the stored profile, and the session store's refresh. */
+export function splashSession(): SplashSession {
+  return {
+    storedToken: async () => (await (SessionStore.existing()?.getProfile() ?? new AccountStore().readProfile())).token,
+    refreshProfile: () => {
+      const store = SessionStore.existing();
+      if (!store) return Promise.reject(new Error('No session store was created at start-up'));
+      return store.refreshProfile();
+    },
+  };
+}
+
+// The social sign-in's token cache is filled by the sign-in pages once they are built; until then there is nothing to fill.
+export const noAccessTokenCache: AccessTokenCache = { cachedAccessToken: () => Promise.resolve(undefined) };

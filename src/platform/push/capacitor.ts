@@ -1,0 +1,63 @@
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { Listeners, type PushMessage, type PushMessageListener, type PushPlatform } from './index.ts';
+
+/**
+ * The phone build, on the push notifications plugin. Its registration event
+ * hands out the token at every registration, so the app compares it with the
+ * one it stored. The plugin runs no JavaScript for a message that arrives while
+ * the app is in the background or closed: such a message with a notification
+ * part is shown by the system (its tap comes through `onNotificationOpened`),
+ * and a data-only one is not seen. The background handler is kept for a native
+ * messaging service that would call into the web view.
+ */
+export class CapacitorPush implements PushPlatform {
+  private readonly messages = new Listeners<PushMessage>();
+  private readonly opened = new Listeners<PushMessage>();
+  private readonly tokens = new Listeners<string>();
+  private backgroundHandler: PushMessageListener | undefined;
+
+  constructor() {
+    void PushNotifications.addListener('pushNotificationReceived', (notification) => this.messages.notify(toMessage(notification)));
+    // Kept by the plugin until a listener is added, so a tap that started the app is delivered too.
+    void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => this.opened.notify(toMessage(notification)));
+    void PushNotifications.addListener('registration', ({ value }) => this.tokens.notify(value));
+    void PushNotifications.addListener('registrationError', ({ error }) => console.warn('Push registration failed', error));
+  }
+
+  async register(): Promise<void> {
+    const status = await PushNotifications.checkPermissions();
+    const granted = status.receive === 'granted' ? status : await PushNotifications.requestPermissions();
+    // Without the permission the token still lets the server reach the app; the app's own notifications stay hidden.
+    if (granted.receive !== 'granted') console.info('Notifications are not allowed on this device');
+    await PushNotifications.register();
+  }
+
+  onMessage(listener: PushMessageListener): () => void {
+    return this.messages.add(listener);
+  }
+
+  onNotificationOpened(listener: PushMessageListener): () => void {
+    return this.opened.add(listener);
+  }
+
+  setBackgroundMessageHandler(handler: PushMessageListener): void {
+    this.backgroundHandler = handler;
+  }
+
+  /** For a native service that hands background messages to the web view. */
+  handleBackgroundMessage(message: PushMessage): void {
+    void this.backgroundHandler?.(message);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    return this.tokens.add(listener);
+  }
+}
+
+function toMessage(notification: PushNotificationSchema): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries((notification.data ?? {}) as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return notification.body === undefined ? { data } : { data, notification: { body: notification.body } };
+}
