@@ -19,6 +19,14 @@ export type SessionExpiredHandler = () => Promise<void>;
 
 const TRACE_NAME = 'custom-trace';
 
+export interface RequestOptions {
+  /**
+   * The token to send instead of the token provider's: a sign-in that waits for
+   * its e-mailed code sends the waiting token, which is never stored.
+   */
+  readonly token?: string;
+}
+
 function defaultRunner(): WorkerRunner {
   if (typeof Worker === 'undefined') return new WorkerRunner(new InProcessWorkerHost());
   const host = new BrowserWorkerHost();
@@ -65,8 +73,14 @@ export abstract class ApiService {
    * the exchange, and with a `ReplyDecodeError` (recorded, naming the request)
    * when the reply does not decode into its model.
    */
-  static async request<T extends ApiModel>(client: ApiService, request: ApiRequest, replyType: ModelType<T>, body?: ApiRequestModel | null): Promise<T> {
-    const text = await ApiService.send(client, request, await buildRequestBody(body));
+  static async request<T extends ApiModel>(
+    client: ApiService,
+    request: ApiRequest,
+    replyType: ModelType<T>,
+    body?: ApiRequestModel | null,
+    options: RequestOptions = {},
+  ): Promise<T> {
+    const text = await ApiService.send(client, request, await buildRequestBody(body, options.token));
     try {
       const json = decodeJson(text);
       if (!isJsonObject(json)) throw new JsonTypeError(`${replyType.modelName}: the reply is not a JSON object`);
@@ -80,8 +94,8 @@ export abstract class ApiService {
   }
 
   /** The raw call: sends the request and yields the reply text as it came (possibly empty). */
-  static async requestRaw(client: ApiService, request: ApiRequest, body?: ApiRequestModel | null): Promise<string> {
-    return ApiService.send(client, request, await buildRequestBody(body));
+  static async requestRaw(client: ApiService, request: ApiRequest, body?: ApiRequestModel | null, options: RequestOptions = {}): Promise<string> {
+    return ApiService.send(client, request, await buildRequestBody(body, options.token));
   }
 
   /**
@@ -145,10 +159,13 @@ export async function readApiToken(): Promise<string | null> {
   return provider ? ((await provider()) ?? null) : null;
 }
 
-/** The body's JSON text: the model's keys, then "Token" (null without a session), replacing any token the model holds. */
-export async function buildRequestBody(body?: ApiRequestModel | null): Promise<string> {
+/**
+ * The body's JSON text: the model's keys, then "Token" (null without a session), replacing any token the model
+ * holds. A token given here is sent in place of the token provider's.
+ */
+export async function buildRequestBody(body?: ApiRequestModel | null, tokenOverride?: string): Promise<string> {
   const json: JsonObject = body ? { ...body.toJson() } : {};
-  const token = await readApiToken();
+  const token = tokenOverride ?? (await readApiToken());
   delete json.Token;
   json.Token = token;
   return JSON.stringify(json);
