@@ -4,7 +4,11 @@ import { ServerException } from './errors/ServerException.ts';
 import type { ModelType } from './json/fields.ts';
 import { accountFactories, AuthResult, inviteCampaignFactories } from './models/account/index.ts';
 import { CommunityModels } from './models/community/communityModels.ts';
+import { helpFactories } from './models/help/helpModels.ts';
 import { notificationFactories } from './models/notifications/notificationModels.ts';
+import { appVersionFactories, popUpFactories } from './models/popUp/popUpModels.ts';
+import { LoyaltyModels } from './models/store/storeModels.ts';
+import { surveyFactories } from './models/survey/surveyModels.ts';
 
 /** A model type that the registry can build: its name and its reader. */
 export type RegisteredType = ModelType<ApiModel>;
@@ -19,14 +23,14 @@ function responseTypeAreas(): readonly (readonly RegisteredType[])[] {
   return [
     [AuthResult],
     accountFactories,
-    // store
+    LoyaltyModels.factories,
     notificationFactories,
     [ServerException],
-    // help and legal texts
+    helpFactories,
     CommunityModels.factories,
-    // surveys and statement
-    // pop-up
-    // app version
+    surveyFactories,
+    popUpFactories,
+    appVersionFactories,
     inviteCampaignFactories,
   ];
 }

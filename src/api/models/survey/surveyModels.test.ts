@@ -80,10 +80,10 @@ describe('publications', () => {
     expect(() => PublicationsResponse.fromJson({ OldestPublicationDate: 'maio' })).toThrow(JsonFormatError);
   });
 
-  it('asks for a page with minus its size: local time for publications, UTC for the history', () => {
+  it('asks for a page from its offset date, in the zone the list keeps it', () => {
     const opened = WireDate.parse('2024-05-01T09:30:00');
-    expect(PublicationsRequest.page(opened, 9).toJson()).toEqual({ OffsetDate: '2024-05-01T09:30:00.000', Length: -9 });
-    expect(TransactionsRequest.page(opened.toUtc(), 10).toJson()).toEqual({ OffsetDate: '2024-05-01T12:30:00.000Z', Length: -10 });
+    expect(new PublicationsRequest({ offsetDate: opened, length: -9 }).toJson()).toEqual({ OffsetDate: '2024-05-01T09:30:00.000', Length: -9 });
+    expect(new TransactionsRequest({ offsetDate: opened.toUtc(), length: -10 }).toJson()).toEqual({ OffsetDate: '2024-05-01T12:30:00.000Z', Length: -10 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { FilterClassType, SurveyType, TransactionStatusType, TransactionType } from '../../enums/index.ts';
-import { bool, date, defineModel, doubleMap, enumeration, int, intList, intMap, list, nested, text, type WireDate } from '../../json/index.ts';
+import { bool, date, defineModel, doubleMap, enumeration, int, intList, intMap, list, nested, text } from '../../json/index.ts';
 import { SurveyQuestion } from './questionModels.ts';
 
 // Surveys offered to the member, published results, and points transactions.
@@ -40,18 +40,10 @@ const pageFields = {
 };
 
 /** The body of RetrievePublications. */
-export class PublicationsRequest extends defineModel('PublicationsRequest', pageFields) {
-  static page(offsetDate: WireDate, pageSize: number): PublicationsRequest {
-    return new PublicationsRequest({ offsetDate, length: -pageSize });
-  }
-}
+export class PublicationsRequest extends defineModel('PublicationsRequest', pageFields) {}
 
 /** The body of GetTransactions. */
-export class TransactionsRequest extends defineModel('TransactionsRequest', pageFields) {
-  static page(offsetDate: WireDate, pageSize: number): TransactionsRequest {
-    return new TransactionsRequest({ offsetDate, length: -pageSize });
-  }
-}
+export class TransactionsRequest extends defineModel('TransactionsRequest', pageFields) {}
 
 /** The demographic filter of one published result. */
 export class PublicationFilter extends defineModel('PublicationFilter', {
