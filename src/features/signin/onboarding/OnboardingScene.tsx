@@ -1,9 +1,10 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { Presenter } from '../../../core/scene/Presenter.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
+import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
 import { PageIndicatorDots } from '../../../core/ui/controls/PageIndicatorDots.tsx';
 import { precacheOnboardingImages, type OnboardingImages, type PrecachedPictures } from '../../../core/ui/icons/precache.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
@@ -56,13 +57,14 @@ export class OnboardingView extends SceneView<OnboardingScene, OnboardingInterac
   }
 }
 
+const transparent = 0x00ffffff;
+
 function OnboardingPage({ view }: { readonly view: OnboardingView }): ReactNode {
   const pager = useRef<HTMLDivElement>(null);
   const context = view.context;
   const look = onboardingLook(view.pagePosition);
   const images = view.images;
   const pageImages = images ? [images.logo, ...images.pages] : [];
-  const signInColor = argbToCss(look.signInColor);
 
   const onScroll = () => {
     const element = pager.current;
@@ -112,22 +114,25 @@ function OnboardingPage({ view }: { readonly view: OnboardingView }): ReactNode 
           <PageIndicatorDots page={view.pagePosition} count={onboardingPages.length} dotSize={8} activeDotSize={12} inactiveColor={look.inactiveDotColor} />
           <Typography sx={{ fontSize: 13, color: argbToCss(look.inactiveDotColor) }}>{translate('onboarding_swipe_learn_more', context)}</Typography>
         </Box>
-        <Box sx={{ display: 'flex', gap: 2, px: 3, pb: 4 }}>
-          <Button
-            variant="outlined"
-            onClick={() => view.router.openSignIn()}
-            sx={{ flex: 1, height: 56, borderRadius: 28, borderWidth: 2, borderColor: signInColor, color: signInColor, fontWeight: 700, '&:hover': { borderWidth: 2, borderColor: signInColor } }}
-          >
-            {capitalize(translate('shared_sign_in', context))}
-          </Button>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => view.router.openSignUp()}
-            sx={{ flex: 1, height: 56, borderRadius: 28, bgcolor: AppColors.green.css, color: AppColors.white.css, fontWeight: 700, '&:hover': { bgcolor: AppColors.green.shade(700) } }}
-          >
-            {capitalize(translate('shared_sign_up', context))}
-          </Button>
+        <Box sx={{ display: 'flex', gap: 2, px: 3, pb: 4, '& > *': { flex: 1, display: 'flex' }, '& button': { width: '100%' } }}>
+          <Box>
+            <AppButton
+              onPressed={() => view.router.openSignIn()}
+              color={transparent}
+              textColor={look.signInColor}
+              elevation={0}
+              highlightElevation={0}
+              height={56}
+              side={{ width: 2, color: look.signInColor }}
+            >
+              {capitalize(translate('shared_sign_in', context))}
+            </AppButton>
+          </Box>
+          <Box>
+            <AppButton onPressed={() => view.router.openSignUp()} color={AppColors.green.main} elevation={0} highlightElevation={0} height={56}>
+              {capitalize(translate('shared_sign_up', context))}
+            </AppButton>
+          </Box>
         </Box>
       </Box>
     </Box>

@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServerException } from '../../../api/errors/index.ts';
+import { PreferenceKey } from '../../../app/preferences/preferenceKeys.ts';
+import type { ErrorMessage } from '../../../core/ui/alerts/index.ts';
+import { anaProfile, createSignInWorld, pendingResult, storedText, type SignInWorld } from '../testing/signInFakes.ts';
+import { SignInInteractor, SignInRequest } from './SignInInteractor.ts';
+import { SignInPresenter, type SignInDisplayLogic, type TwoFactorPending } from './SignInPresenter.ts';
+
+class FakeSignInView implements SignInDisplayLogic {
+  isMounted = true;
+  context = undefined;
+  readonly shown: string[] = [];
+  displayTwoFactorPending(pending: TwoFactorPending) {
+    this.shown.push(`code page ${pending.pendingToken}`);
+  }
+  displayError(message: ErrorMessage) {
+    this.shown.push(`alert ${message.text}`);
+  }
+  showLoading(then?: () => void) {
+    this.shown.push('loading');
+    then?.();
+  }
+  hideLoading(then?: () => void) {
+    this.shown.push('loaded');
+    then?.();
+  }
+}
+
+let world: SignInWorld;
+let view: FakeSignInView;
+let interactor: SignInInteractor;
+
+beforeEach(() => {
+  world = createSignInWorld();
+  view = new FakeSignInView();
+  const presenter = new SignInPresenter();
+  presenter.attachedView = view;
+  interactor = new SignInInteractor(world.bundle, world.session);
+  interactor.presenter = presenter;
+});
+
+const signIn = () => interactor.signIn(new SignInRequest('ana.souza@exemplo.com.br', 'Zelts@2024'));
+
+describe('signing in with a password', () => {
+  it.each([
+    ['waits for the code', pendingResult(anaProfile({ token: 'pending-token-1' }), true)],
+    ['says nothing of the code', pendingResult(anaProfile({ token: 'pending-token-1' }), null)],
+  ])('opens the code page when the reply %s, the profile stored without its token', async (_case, result) => {
+    world.client.passwordAnswer = () => result;
+    await signIn();
+    expect(view.shown).toEqual(['loading', 'loaded', 'code page pending-token-1']);
+    expect(world.client.names()).toEqual(['AuthenticateWithPassword', 'ValidateAuthentication']);
+    expect(world.preferences.entries.has(PreferenceKey.appProfile)).toBe(true);
+    expect(storedText(world.preferences)).not.toContain('pending-token-1');
+    expect(world.reports.events.map((e) => e.name)).toEqual(['signin_button_tapped']);
+  });
+
+  it('takes a reply that does not wait for the code as a failure and stores no profile', async () => {
+    world.client.passwordAnswer = () => pendingResult(anaProfile({ token: 'session-token-9' }), false);
+    await signIn();
+    expect(view.shown).toEqual(['loading', 'loaded', 'alert alert_generic_message']);
+    expect(world.client.names()).toEqual(['AuthenticateWithPassword']);
+    expect(world.preferences.entries.size).toBe(0);
+  });
+
+  it('shows "sign_in_error" for wrong credentials, after the loading dialog is gone, and records it', async () => {
+    world.client.passwordAnswer = () => Promise.reject(new ServerException('E-mail ou senha incorretos.', 'loginException', 'InvalidCredentialsException'));
+    await signIn();
+    expect(view.shown).toEqual(['loading', 'loaded', 'alert sign_in_error']);
+    expect(world.reports.crashReports).toHaveLength(1);
+  });
+
+  it('hides the loading dialog before a programming error goes on', async () => {
+    world.client.passwordAnswer = () => Promise.reject(new TypeError('bad'));
+    await expect(signIn()).rejects.toThrow(TypeError);
+    expect(view.shown).toEqual(['loading', 'loaded']);
+  });
+
+  it('hands the code page an empty token when the reply has no profile', async () => {
+    world.client.passwordAnswer = () => pendingResult(null, true);
+    await signIn();
+    expect(view.shown.at(-1)).toBe('code page ');
+  });
+});
