@@ -46,7 +46,7 @@ export default defineConfig({
     },
     {
       // The built app, pointed at the test backend (see `npm run test:e2e`, which builds it first).
-      command: `npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_OUT_DIR ?? 'dist-e2e'} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
     },

@@ -40,11 +40,19 @@ import { CapacitorLocalNotifications } from '../platform/localNotifications/capa
 import { incomingLinksPlatform } from '../platform/links/index.ts';
 import { BrowserIncomingLinks } from '../platform/links/browser.ts';
 import { CapacitorIncomingLinks } from '../platform/links/capacitor.ts';
+import { preferencesPlatform } from '../platform/preferences/index.ts';
+import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
+import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
+import { BrowserRemoteConfig } from '../platform/remoteConfig/browser.ts';
+import { CapacitorRemoteConfig } from '../platform/remoteConfig/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
 export function installPlatform(native: boolean = isNativePlatform()): void {
   cloudPlatform.install(native ? new CapacitorCloud() : new BrowserCloud());
+  // One implementation serves both: in a browser the plugin's own web half keeps values in localStorage.
+  preferencesPlatform.install(new CapacitorPreferences());
+  remoteConfigPlatform.install(native ? new CapacitorRemoteConfig() : new BrowserRemoteConfig());
   analyticsPlatform.install(native ? new CapacitorAnalytics() : new BrowserAnalytics());
   crashReportingPlatform.install(native ? new CapacitorCrashReporting() : new BrowserCrashReporting());
   appLifecyclePlatform.install(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());

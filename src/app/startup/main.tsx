@@ -1,6 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ApiService } from '../../api/ApiService.ts';
+import { isProgrammingError } from '../../core/scene/programmingErrors.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
+import { AccountStore } from '../preferences/AccountStore.ts';
 import { installPlatform } from '../platformSetup.ts';
 import { assembleRootScene } from '../root/RootScene.tsx';
 import { SPLASH_ROUTE } from '../routes/generateRoute.tsx';
@@ -9,11 +12,26 @@ import { startupSteps } from './startupSteps.ts';
 import { FRAMEWORK_LIBRARY, handleToolkitError, installGlobalErrorHandlers } from './toolkitErrors.ts';
 import { AppErrorBoundary } from './AppErrorBoundary.tsx';
 
+/** The stored profile's token; nothing when no profile is stored or it does not decode. */
+async function readStoredToken(): Promise<string | undefined> {
+  try {
+    return (await new AccountStore().readProfile()).token ?? undefined;
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    return undefined;
+  }
+}
+
 function startAppInZone(container: HTMLElement): void {
   const root = assembleRootScene({
-    userRepository: { readStoredToken: () => Promise.resolve(undefined) },
+    userRepository: { readStoredToken },
     authServices: { clearLocalSession: () => Promise.resolve() },
-    apiHooks: { install: () => {} },
+    apiHooks: {
+      install: (tokenProvider, sessionExpiredHandler) => {
+        ApiService.tokenProvider = tokenProvider;
+        ApiService.sessionExpiredHandler = sessionExpiredHandler;
+      },
+    },
     initialRouteName: SPLASH_ROUTE,
   });
   const reactRoot = createRoot(container, {

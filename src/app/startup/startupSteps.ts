@@ -2,6 +2,8 @@ import { loadFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
 import { SurveyChannelService } from '../channels/SurveyChannelService.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
+import { RemoteConfigService } from '../remoteConfig/RemoteConfigService.ts';
+import { createSessionStore } from '../session/createSessionStore.ts';
 import { setUpAppPush } from '../push/pushSetup.ts';
 import type { StartupStep } from './startup.ts';
 import { installValidationPopupService, ValidationPopupService } from './ValidationPopupService.ts';
@@ -15,9 +17,9 @@ export function startupSteps(): StartupStep[] {
   return [
     { name: 'initCloudAndErrorReporting', run: () => cloudPlatform.get().initializeApp() },
     { name: 'loadFallbackTranslations', run: () => loadFallbackTranslations() },
-    { name: 'createRemoteConfigService', run: () => {} },
+    { name: 'createRemoteConfigService', run: () => void RemoteConfigService.shared() },
     { name: 'createNotificationStore', run: () => {} },
-    { name: 'createSessionStore', run: () => {} },
+    { name: 'createSessionStore', run: () => void createSessionStore() },
     {
       name: 'createValidationPopupService',
       run: () => installValidationPopupService(new ValidationPopupService(new AccountStore(), 3)),
