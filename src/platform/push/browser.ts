@@ -56,6 +56,11 @@ export class BrowserPush implements PushPlatform {
     return this.tokens.add(listener);
   }
 
+  /** This browser's stable installation id, also before registering. */
+  getToken(): Promise<string | undefined> {
+    return Promise.resolve(this.token ?? browserToken());
+  }
+
   /** Fetches the queued messages once and hands each on; false when the backend could not be reached. */
   async pollOnce(): Promise<boolean> {
     let received: PushMessage[];

@@ -1,6 +1,9 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { Listeners, type PushMessage, type PushMessageListener, type PushPlatform } from './index.ts';
 
+// How long a first token may take to come from the push service.
+const TOKEN_WAIT_MS = 10_000;
+
 /**
  * The phone build, on the push notifications plugin. Its registration event
  * hands out the token at every registration, so the app compares it with the
@@ -15,12 +18,16 @@ export class CapacitorPush implements PushPlatform {
   private readonly opened = new Listeners<PushMessage>();
   private readonly tokens = new Listeners<string>();
   private backgroundHandler: PushMessageListener | undefined;
+  private lastToken: string | undefined;
 
   constructor() {
     void PushNotifications.addListener('pushNotificationReceived', (notification) => this.messages.notify(toMessage(notification)));
     // Kept by the plugin until a listener is added, so a tap that started the app is delivered too.
     void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => this.opened.notify(toMessage(notification)));
-    void PushNotifications.addListener('registration', ({ value }) => this.tokens.notify(value));
+    void PushNotifications.addListener('registration', ({ value }) => {
+      this.lastToken = value;
+      this.tokens.notify(value);
+    });
     void PushNotifications.addListener('registrationError', ({ error }) => console.warn('Push registration failed', error));
   }
 
@@ -51,6 +58,24 @@ export class CapacitorPush implements PushPlatform {
 
   onTokenRefresh(listener: (token: string) => void): () => void {
     return this.tokens.add(listener);
+  }
+
+  /** The token of the last registration; registers first when there was none yet, waiting up to 10 s for it. */
+  async getToken(): Promise<string | undefined> {
+    if (this.lastToken) return this.lastToken;
+    const token = new Promise<string | undefined>((resolve) => {
+      const timer = setTimeout(() => {
+        stop();
+        resolve(undefined);
+      }, TOKEN_WAIT_MS);
+      const stop = this.tokens.add((value) => {
+        clearTimeout(timer);
+        stop();
+        resolve(value);
+      });
+    });
+    await PushNotifications.register();
+    return token;
   }
 }
 

@@ -24,6 +24,8 @@ export interface PushPlatform {
   setBackgroundMessageHandler(handler: PushMessageListener): void;
   /** The registration token, each time the service hands one out. */
   onTokenRefresh(listener: (token: string) => void): () => void;
+  /** The current registration token (the sign-in requests send it as the device id); none when the service gives none. */
+  getToken(): Promise<string | undefined>;
 }
 
 export const pushPlatform = createPlatformSlot<PushPlatform>('push messaging');

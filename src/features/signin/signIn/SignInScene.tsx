@@ -97,12 +97,11 @@ const socialOutline = { facebook: 0xff305293, google: 0xff4285f4 } as const;
 function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
   const context = view.context;
   const passwordInput = useRef<HTMLInputElement>(null);
-  const t = (key: string) => translate(key, context);
-  const errorText = (key: string | undefined) => (key === undefined ? undefined : t(key));
+  const errorText = (key: string | undefined) => (key === undefined ? undefined : translate(key, context));
 
   return (
     <Box data-testid="sign-in-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
-      <PageAppBar title={capitalize(t('shared_sign_in'))} context={context} onBack={() => view.router.close()} />
+      <PageAppBar title={capitalize(translate('shared_sign_in', context))} context={context} onBack={() => view.router.close()} />
       <Box
         component="form"
         noValidate
@@ -114,7 +113,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
       >
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>{svgImage({ image: SvgApp.logoWithoutBrightness, height: 72 })}</Box>
         <TextField
-          label={capitalize(t('shared_email'))}
+          label={capitalize(translate('shared_email', context))}
           type="email"
           value={view.email}
           onChange={(event) => view.emailChanged(event.target.value)}
@@ -128,7 +127,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
           }}
         />
         <TextField
-          label={capitalize(t('shared_password'))}
+          label={capitalize(translate('shared_password', context))}
           type={view.isPasswordVisible ? 'text' : 'password'}
           value={view.password}
           inputRef={passwordInput}
@@ -141,7 +140,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
               endAdornment: (
                 <InputAdornment position="end">
                   <IconButton
-                    aria-label={capitalize(t(view.isPasswordVisible ? 'hide_password' : 'show_password'))}
+                    aria-label={capitalize(view.isPasswordVisible ? translate('hide_password', context) : translate('show_password', context))}
                     aria-pressed={view.isPasswordVisible}
                     onClick={() => view.togglePasswordVisible()}
                     edge="end"
@@ -155,12 +154,12 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button variant="text" onClick={() => view.router.openRecoverPassword()} sx={{ color: AppColors.midGrey.css, fontWeight: 500 }}>
-            {capitalize(t('recover_password'))}
+            {capitalize(translate('recover_password', context))}
           </Button>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, '& button': { width: '100%' } }}>
           <AppButton onPressed={() => view.submit()} elevation={0} highlightElevation={0} height={56}>
-            {capitalize(t('shared_sign_in'))}
+            {capitalize(translate('shared_sign_in', context))}
           </AppButton>
           {(['facebook', 'google'] as const).map((provider) => (
             <AppButton
@@ -174,7 +173,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
               side={{ width: 2, color: socialOutline[provider] }}
               leading={<Box sx={{ width: 24, height: 24 }}>{view.icons?.[provider]}</Box>}
             >
-              {t(provider === 'facebook' ? 'sign_in_with_facebook' : 'sign_in_with_google')}
+              {provider === 'facebook' ? translate('sign_in_with_facebook', context) : translate('sign_in_with_google', context)}
             </AppButton>
           ))}
         </Box>

@@ -53,7 +53,7 @@ async function onCodePage(init: Parameters<typeof anaProfile>[0] = {}) {
 }
 
 const codeError = (type: 'invalidCodeException' | 'expiredCodeException', displayMessage?: string) =>
-  new ServerException(displayMessage, type, type === 'invalidCodeException' ? 'InvalidAuthenticationCodeException' : 'ExpiredAuthenticationCodeException');
+  new ServerException(displayMessage ?? null, type, type === 'invalidCodeException' ? 'InvalidAuthenticationCodeException' : 'ExpiredAuthenticationCodeException');
 
 const storedToken = async () => (await new AccountStore().readProfile()).token;
 
