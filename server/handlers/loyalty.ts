@@ -7,7 +7,7 @@ import { createSeedClock, nowText, parseWireDate } from '../seed/clock.ts';
 import { EventCode, findProduct, orderProduct, OrderStatus, seedOrders, type WireOrder } from '../seed/orders.ts';
 import { seedStatement, TransactionKind, TransactionStatus, type WireTransaction } from '../seed/statement.ts';
 import { displayFault, invalidParameter, optionalInt, optionalObject, requiredInt } from '../support/body.ts';
-import { requireMember, SEEDED_MEMBERS } from './members.ts';
+import { memberPoints, SEEDED_MEMBERS, setMemberPoints } from './members.ts';
 import { addInboxEntry, nextNotificationId } from './notifications.ts';
 
 // The rewards store ("Loyalty"): the catalogue, each member's orders and points statement, and purchases.
@@ -45,14 +45,6 @@ registerSeed((state) => {
 
 export const loyalty = (state: ServerState) => areaState<LoyaltyState>(state, AREA);
 
-function memberPoints(state: ServerState, userId: number | undefined): number {
-  const points = requireMember(state, userId).profile.Points;
-  return typeof points === 'number' ? points : 0;
-}
-
-function setMemberPoints(state: ServerState, userId: number, points: number): void {
-  requireMember(state, userId).profile.Points = points;
-}
 
 function listOf<T>(map: Map<number, T[]>, userId: number | undefined): T[] {
   const id = userId ?? 0;
@@ -161,13 +153,13 @@ defineHandler('GetZeltsStatement', 'session', ({ state, body, userId }) => {
   return {
     Transactions: transactions,
     ...(oldest?.Date ? { OldestTransactionDate: oldest.Date } : {}),
-    Points: memberPoints(state, userId),
+    Points: memberPoints(state, userId ?? 0),
   };
 });
 
 defineHandler('GetTransactions', 'session', ({ state, body, userId }) => ({
   Transactions: statementPage(listOf(loyalty(state).statements, userId), body),
-  Points: memberPoints(state, userId),
+  Points: memberPoints(state, userId ?? 0),
 }));
 
 defineHandler('PurchaseProduct', 'session', ({ state, body, userId }) => {
