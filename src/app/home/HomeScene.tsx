@@ -133,7 +133,8 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
     this.router.openPrompt(prompt);
   }
 
-  private fillSlot(tab: number): void {
+  /** Fills the tab's slot with its scene the first time the tab is shown. */
+  fillSlot(tab: number): void {
     this.builtTabs[tab] ??= this.tabScenes[tab];
   }
 
@@ -152,6 +153,7 @@ const tabLabel = { fontSize: 11, '&.Mui-selected': { fontSize: 11 } } as const;
 function HomePage({ view }: { readonly view: HomeView }): ReactNode {
   if (view.updateRequired) return <Box data-testid="home-page" sx={{ flex: 1, bgcolor: AppColors.white.css }} />;
   const selected = view.selectedTab;
+  view.fillSlot(selected);
   const badge = view.unreadMessageCount;
   return (
     <Box data-testid="home-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
