@@ -15,7 +15,7 @@ export class BrowserWorkerHost implements WorkerHost {
   private readonly spares: WorkerHandle[] = [];
 
   constructor(
-    private readonly spareCount = 2,
+    private readonly spareCount = 5,
     private readonly create: () => Worker = createRequestWorker,
   ) {}
 
@@ -26,8 +26,14 @@ export class BrowserWorkerHost implements WorkerHost {
 
   startWorker(): WorkerHandle {
     const worker = this.spares.shift() ?? this.startFresh();
-    this.prewarm();
-    return worker;
+    // The replacement starts once this request is over, off its path, so that starting it does not slow the request down.
+    return {
+      ...worker,
+      terminate: () => {
+        worker.terminate();
+        setTimeout(() => this.prewarm(), 0);
+      },
+    };
   }
 
   private startFresh(): WorkerHandle {

@@ -3,5 +3,5 @@
 import { createWorkerEndpoint } from './workerMain.ts';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const abandoned = new AbortController();
-scope.onmessage = createWorkerEndpoint((reply) => scope.postMessage(reply), { signal: abandoned.signal });
+const endpoint = createWorkerEndpoint((reply) => scope.postMessage(reply), { signal: new AbortController().signal });
+scope.onmessage = (event: MessageEvent<unknown>) => endpoint(event.data);

@@ -144,18 +144,25 @@ describe('BrowserWorkerHost', () => {
     }
   }
 
-  it('hands out a spare started ahead, starts another in its place, and never reuses one', () => {
+  it('hands out spares started ahead, never reuses one, and replaces it once its request is over', async () => {
     FakeWorker.made = [];
-    const host = new BrowserWorkerHost(1, () => new FakeWorker() as unknown as Worker);
+    const host = new BrowserWorkerHost(2, () => new FakeWorker() as unknown as Worker);
     host.prewarm();
-    expect(FakeWorker.made).toHaveLength(1);
-    const first = host.startWorker();
-    first.postMessage('a');
-    expect(FakeWorker.made[0]!.posted).toEqual(['a']);
     expect(FakeWorker.made).toHaveLength(2);
-    host.startWorker().postMessage('b');
-    expect(FakeWorker.made[1]!.posted).toEqual(['b']);
+    const first = host.startWorker();
+    const second = host.startWorker();
+    first.postMessage('a');
+    second.postMessage('b');
+    expect(FakeWorker.made.map((w) => w.posted)).toEqual([['a'], ['b']]);
+    // A third request at once gets a worker of its own.
+    host.startWorker().postMessage('c');
     expect(FakeWorker.made).toHaveLength(3);
+    first.terminate();
+    expect(FakeWorker.made[0]!.terminated).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(FakeWorker.made).toHaveLength(5);
+    host.startWorker().postMessage('d');
+    expect(FakeWorker.made[3]!.posted).toEqual(['d']);
   });
 
   it('keeps a failure that came before anyone listened', () => {
