@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { ServerFault } from '../envelope.ts';
 import { ExceptionType } from '../exceptionTypes.ts';
 import { defineHandler } from '../router.ts';
+import { defineTestRoute } from '../testRoutes.ts';
 import { areaState, issueToken, registerSeed, type ServerState } from '../state.ts';
 import { durationMs } from '../seed/clock.ts';
 import { optionalInt, optionalText, requiredText, displayFault } from '../support/body.ts';
@@ -23,7 +24,9 @@ import {
 // code that a sign-in from a device the member has not used before must pass.
 
 /**
- * When a password sign-in or a sign-up waits for the e-mailed code. Tests switch it with
+ * When a password sign-in or a sign-up waits for the e-mailed code: always, as the panel's
+ * backend does (the app takes a password sign-in that does not wait for the code as a
+ * failure). Tests switch it with
  * POST /__test/settings { "key": "auth.twoFactor", "value": "always" | "never" | "newDevice" }.
  */
 export const TWO_FACTOR_SETTING = 'auth.twoFactor';
@@ -77,7 +80,7 @@ function recordDevice(member: Member, body: Body): void {
 }
 
 function needsCode(state: ServerState, member: Member, deviceId: string | undefined): boolean {
-  const mode = state.settings.get(TWO_FACTOR_SETTING) ?? 'newDevice';
+  const mode = state.settings.get(TWO_FACTOR_SETTING) ?? 'always';
   if (mode === 'never') return false;
   if (mode === 'always') return true;
   const trusted = auth(state).trustedDevices.get(Number(member.profile.AppUserId));
@@ -108,6 +111,13 @@ defineHandler('ValidateAuthentication', 'pending', ({ state, userId, token }) =>
   auth(state).codes.set(token ?? '', { code, expiresAt: Date.now() + CODE_LIFETIME });
   sendMessage(state, { channel: 'email', to: String(member.profile.Email ?? ''), subject: 'Seu código de acesso', code });
   return '';
+});
+
+// POST /__test/expire-codes: every e-mailed code that waits now counts as expired.
+defineTestRoute('POST', 'expire-codes', ({ server }) => {
+  const codes = auth(server.state).codes;
+  for (const [token, pending] of codes) codes.set(token, { ...pending, expiresAt: Date.now() - 1 });
+  return { expired: codes.size };
 });
 
 defineHandler('AuthenticateTwoFactor', 'pending', ({ state, body, userId, token }) => {

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
+import { onboardingDynamicLinks } from '../../../app/links/DynamicLinkService.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { Presenter } from '../../../core/scene/Presenter.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
@@ -37,8 +38,20 @@ export class OnboardingView extends SceneView<OnboardingScene, OnboardingInterac
   /** The pager's position in pages, fractional while it moves. */
   pagePosition = 0;
   private readonly pictures: PrecachedPictures = {};
+  private stopLinks: (() => void) | undefined;
   /** The pictures, built once the view's dependencies are ready. */
   images: OnboardingImages | undefined;
+
+  /** While it shows, an incoming invitation link opens sign-up over it. */
+  override init(): void {
+    super.init();
+    this.stopLinks = onboardingDynamicLinks().startWithOnboarding(this);
+  }
+
+  override dispose(): void {
+    this.stopLinks?.();
+    super.dispose();
+  }
 
   override didChangeDependencies(): void {
     super.didChangeDependencies();

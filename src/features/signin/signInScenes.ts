@@ -1,0 +1,59 @@
+import { authApi } from '../../api/clients/AuthApi.ts';
+import { PlaceholderScene } from '../../app/placeholder/PlaceholderScene.tsx';
+import { AccountStore } from '../../app/preferences/AccountStore.ts';
+import { createHomeScene, createPrivacyPolicyScene, createTermsOfUseScene, initSignUpScene } from '../../app/routes/sceneFactories.ts';
+import { SessionStore } from '../../app/session/SessionStore.ts';
+import { AppInfoService, DeviceInfoService } from '../../platform/device/index.ts';
+import { pushPlatform } from '../../platform/push/index.ts';
+import { AuthServiceBundle } from './core/AuthServiceBundle.ts';
+import { FirebaseService } from './core/FirebaseService.ts';
+import { OnboardingScene } from './onboarding/OnboardingScene.tsx';
+import type { SignInPageDestinations } from './signIn/SignInRouter.ts';
+import { SignInScene } from './signIn/SignInScene.tsx';
+import { TwoFactorScene } from './twoFactor/TwoFactorScene.tsx';
+
+// The sign-in road's pages and the services they share, made here so the pages themselves stay testable with fakes.
+
+let sharedBundle: AuthServiceBundle | undefined;
+
+/** The app's one bundle of sign-in services. */
+export function authServiceBundle(): AuthServiceBundle {
+  sharedBundle ??= new AuthServiceBundle({
+    authApi,
+    accountStore: new AccountStore(),
+    firebase: new FirebaseService(() => pushPlatform.get()),
+    deviceInfo: new DeviceInfoService(),
+    appInfo: new AppInfoService(),
+  });
+  return sharedBundle;
+}
+
+function sessionStore(): SessionStore {
+  const session = SessionStore.existing();
+  if (!session) throw new Error('The session store is created at start-up, before any sign-in page');
+  return session;
+}
+
+/** Where the sign-in pages lead. The pages of later work show the placeholder page until then. */
+export const signInDestinations: SignInPageDestinations = {
+  createTwoFactorScene: (pendingToken) => createTwoFactorPage(pendingToken),
+  createTopicsChoiceScene: () => new PlaceholderScene('TopicsChoiceScene'),
+  createHomeScene: () => createHomeScene(),
+  createPrivacyPolicyScene: () => createPrivacyPolicyScene(),
+  createTermsOfUseScene: () => createTermsOfUseScene(),
+  createRecoverPasswordScene: () => new PlaceholderScene('RecoverPasswordScene'),
+  createSocialSignInScene: (provider) => new PlaceholderScene(provider === 'google' ? 'GoogleSignIn' : 'FacebookSignIn'),
+};
+
+export function createOnboardingPage(): OnboardingScene {
+  return new OnboardingScene({ createSignInScene: () => createSignInPage(), createSignUpScene: (inviterId) => initSignUpScene(inviterId) });
+}
+
+export function createSignInPage(): SignInScene {
+  return new SignInScene({ authServices: authServiceBundle(), session: sessionStore(), destinations: signInDestinations });
+}
+
+/** The code page for a sign-in whose token waits for the e-mailed code. */
+export function createTwoFactorPage(pendingToken: string): TwoFactorScene {
+  return new TwoFactorScene(pendingToken, { authServices: authServiceBundle(), session: sessionStore(), destinations: signInDestinations });
+}
