@@ -33,7 +33,7 @@ export function preloadHomeScene(): Promise<unknown> {
 }
 
 export function createOnboardingScene(): Scene {
-  return new PlaceholderScene('OnboardingScene');
+  return lazyScene('OnboardingScene', () => import('../../features/signin/signInScenes.ts').then((m) => m.createOnboardingPage()));
 }
 
 /** The sign-up page with the inviter of an invitation link ("" when none). */
@@ -41,8 +41,9 @@ export function initSignUpScene(inviterSocialProfileId: string): Scene {
   return new PlaceholderScene('SignUpScene', { inviterSocialProfileId });
 }
 
-export function createTwoFactorScene(pendingSignInId: number): Scene {
-  return new PlaceholderScene('TwoFactorScene', { pendingSignInId });
+/** The code page, holding in memory the session token that waits for the e-mailed code. */
+export function createTwoFactorScene(pendingToken: string): Scene {
+  return lazyScene('TwoFactorScene', () => import('../../features/signin/signInScenes.ts').then((m) => m.createTwoFactorPage(pendingToken)));
 }
 
 // Home tab 0 is the feed without the post editor; the link's feed opens the editor at once.
