@@ -4,10 +4,13 @@ import { ApiRequest } from '../../src/api/ApiRequest.ts';
 import { ApiService } from '../../src/api/ApiService.ts';
 import { apiOrigin } from '../../src/api/apiSettings.ts';
 import { NotificationsAndAlertsResponse } from '../../src/api/models/notifications/notificationModels.ts';
+import { crashReportingPlatform } from '../../src/platform/crashReporting/index.ts';
+import { BrowserCrashReporting } from '../../src/platform/crashReporting/browser.ts';
 import { performancePlatform } from '../../src/platform/performance/index.ts';
 import { BrowserPerformance } from '../../src/platform/performance/browser.ts';
 
 performancePlatform.install(new BrowserPerformance());
+crashReportingPlatform.install(new BrowserCrashReporting());
 
 class MessagingApi extends ApiService {
   readonly areaName = 'Messaging';

@@ -88,7 +88,7 @@ export abstract class ApiService {
     } catch (error) {
       if (error instanceof UnregisteredResponseType) throw error;
       // A page shows this like any failed request, and the fault still reaches the crash reports.
-      recordError(error, 'ApiService', { request: request.name });
+      report(error, request);
       throw new ReplyDecodeError(request.name, error);
     }
   }
@@ -128,10 +128,19 @@ export abstract class ApiService {
         throw error;
       }
       // A fault in this thread's own code is recorded before it becomes the generic exception.
-      if (!isExchangeFailure(error)) recordError(error, 'ApiService', { request: request.name });
+      if (!isExchangeFailure(error)) report(error, request);
       await trace.stop();
       throw ServerException.generic();
     }
+  }
+}
+
+function report(error: unknown, request: ApiRequest): void {
+  try {
+    recordError(error, 'ApiService', { request: request.name });
+  } catch (failure) {
+    // A report that cannot be made must not take the place of the failure it reports.
+    console.error('Could not report a request failure', failure);
   }
 }
 
