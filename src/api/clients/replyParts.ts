@@ -10,6 +10,11 @@ import { JsonTypeError } from '../json/errors.ts';
 export function requiredPart<T>(value: T | null | undefined, requestName: string, key: string): T {
   if (value !== null && value !== undefined) return value;
   const error = new JsonTypeError(`${requestName}: the reply has no "${key}"`);
-  recordError(error, 'ApiService', { request: requestName });
+  try {
+    recordError(error, 'ApiService', { request: requestName });
+  } catch (failure) {
+    // A report that cannot be made must not take the place of the failure it reports.
+    console.error('Could not report a request failure', failure);
+  }
   throw new ReplyDecodeError(requestName, error);
 }
