@@ -8,12 +8,14 @@ import { registerSeed } from '../state.ts';
  */
 export const REMOTE_CONFIG_SETTING_PREFIX = 'remoteConfig.';
 
-// What a member sees on a normal day: every feature offered, no special category, no Google client.
+// What a member sees on a normal day: every feature offered, the season's campaign
+// category of the store's seed (90), no Google client.
 const SEEDED_VALUES: Readonly<Record<string, string | number | boolean>> = {
   email_confirmation_enabled: true,
   is_code_survey_active: true,
   is_marketing_campaign_active: true,
   is_nearby_survey_active: true,
+  marketplace_categories_ids_black_friday: 90,
 };
 
 registerSeed((state) => {
