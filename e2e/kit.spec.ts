@@ -1,28 +1,10 @@
-import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 import { SvgApp, SvgIcon } from '../src/core/ui/icons/SvgIcon.ts';
 import { expect, test } from './fixtures.ts';
+import { serveTestPage } from './harnessServer.ts';
 
 // The kit's test page runs on a dev server of its own: it is not part of the app's build.
-let server: ViteDevServer;
-let pageUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  await server.listen();
-  const { port } = server.httpServer?.address() as AddressInfo;
-  pageUrl = `http://127.0.0.1:${port}/e2e/kit-page/index.html`;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const pageUrl = serveTestPage('e2e/kit-page/index.html');
 
 /** Grows the window to the gallery's whole height, so that one screenshot holds all of it. */
 async function snapWhole(page: Page, snap: (name: string) => Promise<void>, name: string) {
@@ -35,7 +17,7 @@ async function snapWhole(page: Page, snap: (name: string) => Promise<void>, name
 
 test.describe('the kit page', () => {
   test('shows every icon and picture from a file that loads', async ({ page, snap }) => {
-    await page.goto(pageUrl);
+    await page.goto(pageUrl());
     await expect(page.getByRole('heading', { name: 'Ícones' })).toBeVisible();
     const expected = [...Object.values(SvgIcon), ...Object.values(SvgApp)].sort();
     const names = await page.locator('img[data-svg]').evaluateAll((images) => images.map((image) => image.getAttribute('data-svg')));
@@ -51,7 +33,7 @@ test.describe('the kit page', () => {
   });
 
   test('opens the alert, the sort sheet and the loading dialog as routes', async ({ page, snap }) => {
-    await page.goto(pageUrl);
+    await page.goto(pageUrl());
     await page.getByRole('button', { name: 'Alerta' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toBeVisible();
@@ -76,7 +58,7 @@ test.describe('a list of 5,000 rows', () => {
   const probe = (page: Page) => page.evaluate(() => window.kitFeed!);
 
   test('loads more as the member nears the end, draws only the rows near the screen, and refreshes on a pull', async ({ page, snap }) => {
-    await page.goto(`${pageUrl}#feed`);
+    await page.goto(`${pageUrl()}#feed`);
     await expect(page.getByText('Linha 1 · edição 1')).toBeVisible();
     await snap('first-page');
 

@@ -1,35 +1,17 @@
-import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 import { expect, test } from './fixtures.ts';
+import { serveTestPage } from './harnessServer.ts';
 import type { StoredValues } from './harness/preferencesHarness.ts';
 
 // The preferences run in a page of their own, served by a dev server, so the
 // test does not depend on the pages that will one day write each key.
-let server: ViteDevServer;
-let harnessUrl: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  await server.listen();
-  const { port } = server.httpServer?.address() as AddressInfo;
-  harnessUrl = `http://127.0.0.1:${port}/e2e/harness/preferences.html`;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const harnessUrl = serveTestPage('e2e/harness/preferences.html');
 
 const readAll = (page: Page) => page.evaluate(() => window.preferencesHarness.readAll());
 
 test.describe('preferences', () => {
   test('keep every kind of value across a reload, and clearing leaves nothing behind', async ({ page, snap }) => {
-    await page.goto(harnessUrl);
+    await page.goto(harnessUrl());
     await page.waitForFunction(() => window.preferencesHarness !== undefined);
     await page.evaluate(() => window.preferencesHarness.writeSample());
 

@@ -137,7 +137,7 @@ export abstract class ApiService {
 
 function report(error: unknown, request: ApiRequest): void {
   try {
-    recordError(error, 'ApiService', { request: request.name });
+    recordError(error, 'ApiService', { request: request.name }, { withOwnStack: true });
   } catch (failure) {
     // A report that cannot be made must not take the place of the failure it reports.
     console.error('Could not report a request failure', failure);

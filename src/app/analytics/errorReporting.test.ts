@@ -28,6 +28,14 @@ describe('recordError', () => {
     expect(reports.crashReports[0]?.stack).toContain('reportFrom');
   });
 
+  it('sends a fault in the code with its own stack when asked, so its origin reaches the report', () => {
+    const fault = (function parseReplyOfOrders() {
+      return new TypeError('undefined is not an object');
+    })();
+    recordError(fault, 'ApiService', {}, { withOwnStack: true });
+    expect(reports.crashReports[0]?.stack).toContain('parseReplyOfOrders');
+  });
+
   it('also logs the insufficient-funds event for the screen, with the caller\'s parameters', () => {
     reportFrom();
     expect(reports.events).toEqual([{ name: 'insffcnt_fnds_for_prchs_tppd', parameters: { product_id: 12, current_screen: 'ProductDetail' } }]);
