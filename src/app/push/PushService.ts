@@ -31,6 +31,8 @@ export class PushService {
   pendingMessage: PushPayload | undefined;
   private home: PushHomeView | undefined;
   private router: PushMessageRouter | undefined;
+  private latestToken: string | undefined;
+  private tokenHandler: ((token: string) => Promise<void>) | undefined;
 
   /** The home view while one is registered. */
   get homeView(): PushHomeView | undefined {
@@ -48,6 +50,7 @@ export class PushService {
    */
   attachHome(home: PushHomeView): () => void {
     this.home = home;
+    this.sendToken();
     return () => {
       if (this.home === home) this.home = undefined;
     };
@@ -63,6 +66,26 @@ export class PushService {
     this.pendingMessage = message;
     const home = this.home;
     if (home && this.router) leaveToErrorZone(this.router(this, home.context, home));
+  }
+
+  /** What is done with a registration token: it is stored in the profile and sent to the server. */
+  handleTokensWith(handler: (token: string) => Promise<void>): void {
+    this.tokenHandler = handler;
+  }
+
+  /**
+   * A registration token from the push service. It is sent for the signed-in
+   * member, so it waits until a home view is shown (the service hands it out at
+   * every start, before the session is ready) and goes again with each new home.
+   */
+  receiveToken(token: string): void {
+    this.latestToken = token;
+    if (this.home) this.sendToken();
+  }
+
+  private sendToken(): void {
+    const token = this.latestToken;
+    if (token && this.tokenHandler) leaveToErrorZone(this.tokenHandler(token));
   }
 
   /** Takes the pending message, so each is routed once. */

@@ -196,6 +196,19 @@ describe('push set-up', () => {
 });
 
 describe('registration token', () => {
+  it('waits for a signed-in home before it is sent, and goes again with the next home', async () => {
+    const { all, calls, push, service } = deps();
+    await setUpPush(all);
+    push.tokens.notify('new-token');
+    expect(calls).toEqual([]);
+    const home = { context: undefined, replaceStoreTabScene: () => {}, selectHomeTab: () => {} };
+    const detach = service.attachHome(home);
+    await vi.waitFor(() => expect(calls).toEqual(['update new-token']));
+    detach();
+    service.attachHome(home);
+    await vi.waitFor(() => expect(calls).toEqual(['update new-token', 'update new-token']));
+  });
+
   it('stores a new token in the profile and sends it', async () => {
     const { all, calls } = deps();
     await onPushTokenRefresh('new-token', all);

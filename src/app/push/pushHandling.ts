@@ -47,7 +47,8 @@ export async function setUpPush(deps: PushDependencies): Promise<void> {
   deps.push.onMessage((message) => leaveToErrorZone(showPushNotification(message, deps)));
   deps.push.onNotificationOpened((message) => leaveToErrorZone(openPushMessage(message, deps)));
   deps.push.setBackgroundMessageHandler((message) => showPushNotification(message, deps));
-  deps.push.onTokenRefresh((token) => leaveToErrorZone(onPushTokenRefresh(token, deps)));
+  deps.service.handleTokensWith((token) => onPushTokenRefresh(token, deps));
+  deps.push.onTokenRefresh((token) => deps.service.receiveToken(token));
   leaveToErrorZone(deps.push.register());
 }
 
