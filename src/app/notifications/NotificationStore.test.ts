@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { DeliveryMethod } from '../../api/enums/index.ts';
 import { WireDate } from '../../api/json/index.ts';
+import { AppMessage } from '../../api/models/notifications/notificationModels.ts';
 import type { NotificationEntry, NotificationsPageReply } from './notificationEntry.ts';
 import { FIRST_OFFSET_ID, NotificationStore, type NotificationsClient, type UnreadCountStore } from './NotificationStore.ts';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function entry(id: number, options: { read?: boolean; delivery?: DeliveryMethod; minutesAgo?: number } = {}): NotificationEntry {
-  return {
+function entry(id: number, options: { read?: boolean; delivery?: DeliveryMethod } = {}): AppMessage {
+  return new AppMessage({
     notificationId: id,
     // Newer ids are newer entries, as on the server.
-    creationDate: WireDate.fromEpoch(Date.UTC(2024, 0, 1) + id * 60_000 - (options.minutesAgo ?? 0) * 60_000, { utc: true }),
+    creationDate: WireDate.fromEpoch(Date.UTC(2024, 0, 1) + id * 60_000, { utc: true }),
     read: options.read ?? false,
     deliveryMethod: options.delivery ?? 'alert',
-  };
+  });
 }
 
 /** A server of `count` entries with ids 1..count, paged by id from the newest backwards. */
@@ -43,7 +44,7 @@ class FakeServer implements NotificationsClient {
     this.requests.push({ length, offsetId });
     await this.gate;
     // Fresh objects every time, as a decoded reply gives.
-    const page = this.entries.filter((e) => e.notificationId! < offsetId).slice(0, length).map((e) => ({ ...e }));
+    const page = this.entries.filter((e) => e.notificationId! < offsetId).slice(0, length).map((e) => AppMessage.fromJson(e.toJson()));
     return { notifications: page, unreadIds: this.entries.filter((e) => !e.read).map((e) => e.notificationId!), oldestId: this.entries.at(-1)?.notificationId ?? null };
   }
 
@@ -237,7 +238,7 @@ describe('NotificationStore unread count', () => {
     await store.loadNotificationsPage(0, 10);
     await store.markAlertRead(3);
     // The server has not applied the mark yet.
-    server.entries = server.entries.map((e) => ({ ...e, read: false }));
+    server.entries = server.entries.map((e) => new AppMessage({ ...e, read: false }));
     await store.refresh();
     expect(store.sortedRecords()[0]?.read).toBe(true);
     expect(count.value).toBe(2);

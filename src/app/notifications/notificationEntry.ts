@@ -1,17 +1,7 @@
-import type { DeliveryMethod } from '../../api/enums/index.ts';
-import type { WireDate } from '../../api/json/index.ts';
+import type { AppMessage, NotificationsAndAlertsResponse } from '../../api/models/notifications/notificationModels.ts';
 
-/** What the store reads and changes of an entry of the centre (an `AppMessage`). */
-export interface NotificationEntry {
-  readonly notificationId: number | null;
-  readonly creationDate: WireDate | null;
-  read: boolean | null;
-  readonly deliveryMethod: DeliveryMethod | null;
-}
+/** An entry of the centre, as the store holds it. */
+export type NotificationEntry = AppMessage;
 
-/** What the store reads of a page reply (a `NotificationsAndAlertsResponse`). */
-export interface NotificationsPageReply {
-  readonly notifications: readonly NotificationEntry[] | null;
-  readonly unreadIds: readonly number[] | null;
-  readonly oldestId: number | null;
-}
+/** What the store reads of a page reply. */
+export type NotificationsPageReply = Pick<NotificationsAndAlertsResponse, 'notifications' | 'unreadIds' | 'oldestId'>;

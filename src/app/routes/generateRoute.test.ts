@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Scene } from '../../core/scene/Scene.ts';
 import { PlaceholderScene } from '../placeholder/PlaceholderScene.tsx';
 import { generateRoute, remoteRoutes } from './generateRoute.tsx';
+import { LazyScene } from './lazyScene.tsx';
 
 /** The scene that a generated route shows, read from its page. */
 function sceneOf(name: string | undefined, args?: unknown): Scene | undefined {
@@ -11,8 +12,9 @@ function sceneOf(name: string | undefined, args?: unknown): Scene | undefined {
   return element.props.scene;
 }
 
-/** The scene's type, or the type a placeholder stands in for. */
+/** The scene's type, or the type a placeholder or a scene loaded on demand stands in for. */
 function sceneName(scene: Scene | undefined): string | undefined {
+  if (scene instanceof LazyScene) return scene.name;
   return scene instanceof PlaceholderScene ? scene.sceneName : scene?.constructor.name;
 }
 

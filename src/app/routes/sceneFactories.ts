@@ -125,7 +125,7 @@ export function createPointsStatementScene(): Scene {
 }
 
 export function createNotificationCenterScene(): Scene {
-  return new PlaceholderScene('NotificationCenterScene');
+  return lazyScene('NotificationCenterScene', () => import('../notifications/center/NotificationCenterScene.tsx').then((m) => m.createNotificationCenterScene()));
 }
 
 export function createRatingScene(): Scene {

@@ -1,6 +1,7 @@
 import { loadFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
 import { SurveyChannelService } from '../channels/SurveyChannelService.ts';
+import { createNotificationStore } from '../notifications/createNotificationStore.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { RemoteConfigService } from '../remoteConfig/RemoteConfigService.ts';
 import { createSessionStore } from '../session/createSessionStore.ts';
@@ -18,7 +19,7 @@ export function startupSteps(): StartupStep[] {
     { name: 'initCloudAndErrorReporting', run: () => cloudPlatform.get().initializeApp() },
     { name: 'loadFallbackTranslations', run: () => loadFallbackTranslations() },
     { name: 'createRemoteConfigService', run: () => void RemoteConfigService.shared() },
-    { name: 'createNotificationStore', run: () => {} },
+    { name: 'createNotificationStore', run: () => void createNotificationStore() },
     { name: 'createSessionStore', run: () => void createSessionStore() },
     {
       name: 'createValidationPopupService',

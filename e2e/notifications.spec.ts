@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures.ts';
+
+/** Starts the app signed in as a seeded member (Ana, whose centre is seeded), past the splash to the home tabs. */
+async function openSignedIn(page: Page, standIn: StandIn): Promise<void> {
+  const { token, profile } = (await standIn.post('session')) as { token: string; profile: unknown };
+  await page.addInitScript(
+    ([storedToken, storedProfile]) => {
+      // The app's typed preferences: "s:" and the text, in the store the phone's plugin uses.
+      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
+      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
+      // Push is not what these tests walk; with it off the start-up sets none up.
+      localStorage.setItem('CapacitorStorage.Settings.PushEnabled', 'b:false');
+    },
+    [token, JSON.stringify(profile)] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+const badgeOf = (page: Page) => page.getByTestId('home-tab-3');
+const cells = (page: Page) => page.getByTestId('app-message-cell');
+
+test.use({ locale: 'pt-BR' });
+
+test.describe('the notification centre', () => {
+  test('lists the seeded notifications, marks a tapped one read and the badge follows', async ({ page, standIn, snap }) => {
+    await openSignedIn(page, standIn);
+    await page.getByTestId('home-tab-3').click();
+    const centre = page.getByTestId('notification-center');
+    await expect(centre).toBeVisible();
+    await expect(cells(page).first()).toContainText('Nova resposta');
+    await expect(cells(page).filter({ hasText: 'Nova pesquisa disponível' })).toHaveAttribute('data-read', 'false');
+    // Ana's centre holds seven unread entries.
+    await expect(badgeOf(page)).toContainText('7');
+    await snap('centre');
+
+    await cells(page).filter({ hasText: 'Nova pesquisa disponível' }).click();
+    await expect(cells(page).filter({ hasText: 'Nova pesquisa disponível' })).toHaveAttribute('data-read', 'true');
+    await expect(badgeOf(page)).toContainText('6');
+    await snap('after-tap');
+  });
+
+  test('filters by tab, opens a notification\'s page, and marks everything read from the sheet', async ({ page, standIn, snap }) => {
+    await openSignedIn(page, standIn);
+    await page.getByTestId('home-tab-3').click();
+    await expect(cells(page).first()).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Loja' }).click();
+    await expect(cells(page)).toHaveCount(4);
+    await expect(cells(page).first()).toContainText('Cashback confirmado');
+    await snap('store-tab');
+
+    await cells(page).filter({ hasText: 'Pedido entregue' }).click();
+    const detail = page.getByTestId('notification-detail');
+    await expect(detail).toContainText('Seu vale-café foi entregue');
+    await expect(detail).toContainText(/\d\d\/\d\d\/\d{4} às \d\d:\d\d/);
+    await expect(page.locator('.nav-entering')).toHaveCount(0);
+    await snap('detail');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(detail).toBeHidden();
+
+    await page.getByRole('button', { name: 'Marcar todas como lidas' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Marcar todas como lidas' }).click();
+    await page.getByRole('tab', { name: 'Todas' }).click();
+    await expect(cells(page).filter({ has: page.locator('[data-read="false"]') })).toHaveCount(0);
+    await expect(page.locator('[data-testid="app-message-cell"][data-read="false"]')).toHaveCount(0);
+    await expect(badgeOf(page)).not.toContainText(/\d/);
+    await snap('all-read');
+  });
+});

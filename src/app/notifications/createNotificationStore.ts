@@ -1,0 +1,8 @@
+import { notificationsApi } from '../../api/clients/NotificationsApi.ts';
+import { MessagingStore } from '../preferences/MessagingStore.ts';
+import { installNotificationStore, NotificationStore } from './NotificationStore.ts';
+
+/** Start-up's step: the process-wide store over the notifications client, keeping its count in the preferences. */
+export function createNotificationStore(): NotificationStore {
+  return installNotificationStore(new NotificationStore(notificationsApi, new MessagingStore()));
+}

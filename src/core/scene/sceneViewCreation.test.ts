@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { AppMessage } from '../../api/models/notifications/notificationModels.ts';
+import { createNotificationCenterScene } from '../../app/notifications/center/NotificationCenterScene.tsx';
+import { createNotificationDetailScene } from '../../app/notifications/detail/NotificationDetailScene.tsx';
+import { NotificationStore } from '../../app/notifications/NotificationStore.ts';
+import { initHomeScene } from '../../app/home/HomeScene.tsx';
+import { RootScene } from '../../app/root/RootScene.tsx';
+import { SplashScene } from '../../app/splash/SplashScene.tsx';
+import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
+import { GridViewAdapter } from './GridViewAdapter.ts';
+import { IndexPath, ListSection, ListItem } from './ListItem.ts';
+import { ListSceneView } from './ListSceneView.ts';
+import type { Scene } from './Scene.ts';
+import { describeSceneView, initGridSceneView, initListSceneView, initStoreGridView, sceneViewSpecs, type SceneWithView } from './sceneViewCreation.ts';
+import { ListViewAdapter } from './SectionedListAdapter.ts';
+
+// Each scene that exists, made with stand-ins for services its view does not touch.
+const unused = {} as never;
+const store = new NotificationStore(unused, unused);
+const scenes: Record<SceneWithView, () => Scene> = {
+  RootScene: () => new RootScene(unused),
+  SplashScene: () => new SplashScene(unused),
+  OnboardingScene: () => new OnboardingScene(unused),
+  HomeScene: () => initHomeScene(),
+  NotificationCenterScene: () => createNotificationCenterScene(store),
+  NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
+};
+
+class Row extends ListItem {
+  constructor(private readonly n: number) {
+    super();
+  }
+  get id(): number {
+    return this.n;
+  }
+}
+
+const rows = (count: number) => [new ListSection({ items: Array.from({ length: count }, (_, i) => new Row(i)) })];
+
+describe('scene view creation', () => {
+  it.each(Object.entries(sceneViewSpecs))('%s creates the view of its row: %o', (name, spec) => {
+    const view = scenes[name as SceneWithView]().createView();
+    const { adapter, ...described } = describeSceneView(view);
+    expect(described).toEqual(spec);
+    if (spec.kind === 'list') expect(adapter).toBeInstanceOf(ListViewAdapter);
+    if (view instanceof ListSceneView) expect(view.adapter.pageSize).toBe(spec.pageSize);
+  });
+
+  it('a list adapter of page size 10 asks for more within half a page of the end, once its view bound the callback', () => {
+    const adapter = initListSceneView(10);
+    adapter.loadMore = () => {};
+    adapter.setSections(rows(20));
+    expect(adapter.isLoadMoreCell(new IndexPath(0, 14))).toBe(false);
+    expect(adapter.isLoadMoreCell(new IndexPath(0, 15))).toBe(true);
+  });
+
+  it.each([-1, -2])('a list or grid of page size %s never asks for a next page', (pageSize) => {
+    for (const adapter of [initListSceneView(pageSize), initGridSceneView(pageSize)]) {
+      adapter.loadMore = () => {};
+      adapter.setSections(rows(3));
+      expect([0, 1, 2].some((i) => adapter.isLoadMoreCell(new IndexPath(0, i)))).toBe(false);
+    }
+  });
+
+  it('a store grid holds its own adapter (no padding, -2) and the strips\' (5 at the sides, -1, no callback)', () => {
+    const { adapter, stripAdapter, itemWidth } = initStoreGridView();
+    expect(adapter).toBeInstanceOf(GridViewAdapter);
+    expect([adapter.pageSize, adapter.padding]).toEqual([-2, { left: 0, top: 0, right: 0, bottom: 0 }]);
+    expect([stripAdapter.pageSize, stripAdapter.padding, stripAdapter.loadMore]).toEqual([-1, { left: 5, top: 0, right: 5, bottom: 0 }, undefined]);
+    expect(itemWidth).toBe(170);
+  });
+});
