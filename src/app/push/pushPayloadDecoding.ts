@@ -2,6 +2,7 @@ import { NotificationType } from '../../api/enums/index.ts';
 import { JsonFraction, type JsonObject, type JsonValue } from '../../api/json/index.ts';
 import { PushPayload } from '../../api/models/notifications/notificationModels.ts';
 import type { PushMessage } from '../../platform/push/index.ts';
+import { notificationPostId } from '../notifications/notificationPost.ts';
 
 const integerText = /^[+-]?\d+$/;
 const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -51,9 +52,9 @@ export function notificationIdOf(map: JsonObject): number {
   return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : 0;
 }
 
-/** The post a payload opens: "PostId", or "RootPostId" when it has none. */
+/** The post a payload opens, by the rule the notification centre follows too: "RootPostId", else "PostId". */
 export function payloadPostId(payload: Pick<PushPayload, 'postId' | 'rootPostId'>): number | null {
-  return payload.postId ?? payload.rootPostId ?? null;
+  return notificationPostId(payload) ?? null;
 }
 
 /** The payload's event code; none when it has none. */

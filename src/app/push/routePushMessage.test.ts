@@ -68,8 +68,8 @@ describe('tapped-notification routing', () => {
   });
 
   it.each<[string, ConstructorParameters<typeof PushPayload>[0], string[]]>([
-    ['a reply opens its own post', { eventCode: 'newPostReply', postId: 17, rootPostId: 5 }, ['push /remote/post 17']],
-    ['a reply without its own id opens the root post', { eventCode: 'newPostReply', rootPostId: 5 }, ['push /remote/post 5']],
+    ['a reply opens its thread\'s top post, as the centre does', { eventCode: 'newPostReply', postId: 17, rootPostId: 5 }, ['push /remote/post 5']],
+    ['a post message without a top post opens the post itself', { eventCode: 'newPostComment', postId: 17 }, ['push /remote/post 17']],
     ['a post message without any post opens nothing', { eventCode: 'newPostComment' }, []],
     ['each post code opens the post', { eventCode: 'newFollowedPost', postId: 3 }, ['push /remote/post 3']],
     ['a new follower opens their profile', { eventCode: 'newFollower', followerAppUserId: 1003 }, ['push /remote/profile 1003']],
