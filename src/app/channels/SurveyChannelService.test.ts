@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SurveyException } from '../../api/errors/index.ts';
+import { WireDate } from '../../api/json/index.ts';
 import type { SurveyContext } from '../../api/models/survey/surveyModels.ts';
 import { surveyChannelPlatform, HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../../platform/surveyChannel/index.ts';
 import { seedHostSurveys } from '../../platform/surveyChannel/simulatedHost/hostSurveys.ts';
@@ -111,6 +112,16 @@ describe('SurveyChannelService calls to the host', () => {
 
   it('passes a missing handler on the host side unchanged', async () => {
     await expect(service.redeemSurveyCode('X')).rejects.toBeInstanceOf(MissingHostHandler);
+  });
+});
+
+describe('SurveyChannelService publications', () => {
+  it('forwards a page request to its survey client, length as given', async () => {
+    const asked: unknown[] = [];
+    const offset = WireDate.parse('2024-05-01T00:00:00');
+    const withClient = new SurveyChannelService({ retrievePublications: async (date, length) => (asked.push([date, length]), []) });
+    await expect(withClient.retrievePublications(-18, offset)).resolves.toEqual([]);
+    expect(asked).toEqual([[offset, -18]]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { decodeJson } from '../../api/json/index.ts';
-import { SurveyListResponse, type SurveyContext } from '../../api/models/survey/surveyModels.ts';
+import { decodeJson, type WireDate } from '../../api/json/index.ts';
+import { SurveyListResponse, type Publication, type SurveyContext } from '../../api/models/survey/surveyModels.ts';
 import { HostChannelError, surveyChannelPlatform, type HostMethodChannel } from '../../platform/surveyChannel/index.ts';
 import { BroadcastController, type BroadcastStream } from './BroadcastStream.ts';
 import { SurveyChannelError, surveyErrorFromPlatformCode } from './SurveyChannelError.ts';
@@ -43,6 +43,13 @@ export async function handleNativeCall(method: string, argument: unknown): Promi
  * waiting to be sent, survey codes, and the lists the module pushes.
  */
 export class SurveyChannelService {
+  private readonly client: PublicationsClient | undefined;
+
+  /** The publication list gives its survey client; the surveys home and the history need none. */
+  constructor(client?: PublicationsClient) {
+    this.client = client;
+  }
+
   /** Start-up's last step: creates the channel and installs the handler of the host's calls. */
   static install(): void {
     channel();
@@ -99,6 +106,17 @@ export class SurveyChannelService {
     if (!Number.isInteger(reply)) throw new SurveyChannelError(`GetSurveyCode answered ${reply === null ? 'null' : typeof reply}, not a survey id`);
     return reply as number;
   }
+
+  /** The publications older than the offset date; `length` goes as given (the list sends minus its page size). */
+  retrievePublications(length: number, offsetDate: WireDate): Promise<Publication[]> {
+    if (!this.client) throw new Error('This SurveyChannelService was made without a survey client');
+    return this.client.retrievePublications(offsetDate, length);
+  }
+}
+
+/** The one backend request the service carries: a page of published results older than the offset date. */
+export interface PublicationsClient {
+  retrievePublications(offsetDate: WireDate, length: number): Promise<Publication[]>;
 }
 
 /** The instance the surveys home, the code redemption and the survey history share. */
