@@ -1,0 +1,182 @@
+// Cold start in Chromium with the CPU slowed 4x and a fresh profile for every run: the time from navigation
+// to the first painted splash and to the interactive home tabs (a stored session), and the same for a minimal
+// React page built with the same toolchain; then the gzipped size of the JavaScript that the first page loads.
+//   npx tsx bench/startup.ts            (RUNS=10 by default)
+import react from '@vitejs/plugin-react';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { accountProfileJson, findMember, SEEDED_MEMBERS } from '../server/handlers/members.ts';
+import { createStandInServer } from '../server/http.ts';
+import { issueToken } from '../server/state.ts';
+import { serveStatic } from './startup/staticServer.ts';
+
+const RUNS = Number(process.env.RUNS ?? 10);
+const CPU_SLOWDOWN = 4;
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+// Marks, in the page's own clock (0 = navigation start), the first frame drawn after an element appeared.
+function markPaintedScript(marks: Record<string, string>): string {
+  return `(() => {
+    const marks = (window.__startupMarks = {});
+    const wanted = ${JSON.stringify(marks)};
+    const check = () => {
+      for (const [name, selector] of Object.entries(wanted)) {
+        if (name in marks || marks['pending:' + name] || !document.querySelector(selector)) continue;
+        marks['pending:' + name] = true;
+        requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
+}
+
+interface Run {
+  readonly marks: Record<string, number>;
+  /** The scripts the page had loaded when the first mark was drawn. */
+  readonly firstPageScripts: string[];
+}
+
+async function coldRun(url: string, marks: Record<string, string>, setUp?: (context: BrowserContext) => Promise<void>): Promise<Run> {
+  const profile = mkdtempSync(join(tmpdir(), 'startup-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+    ...devices['Pixel 7'],
+    locale: 'pt-BR',
+  });
+  try {
+    await setUp?.(context);
+    await context.addInitScript(markPaintedScript(marks));
+    const page: Page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const names = Object.keys(marks);
+    const firstName = names[0]!;
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((all) => all.every((name) => typeof (window as unknown as { __startupMarks: Record<string, unknown> }).__startupMarks[name] === 'number'), names, { timeout: 60_000 });
+    return await page.evaluate((first) => {
+      const recorded = (window as unknown as { __startupMarks: Record<string, unknown> }).__startupMarks;
+      const values: Record<string, number> = {};
+      for (const [name, value] of Object.entries(recorded)) if (typeof value === 'number') values[name] = value;
+      const firstAt = values[first]!;
+      // Each file once: the request road starts several workers from one script.
+      const firstPageScripts = [
+        ...new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= firstAt)
+            .map((entry) => new URL(entry.name).pathname),
+        ),
+      ];
+      return { marks: values, firstPageScripts };
+    }, firstName);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function buildApp(apiOrigin: string): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'startup-app-'));
+  process.env.VITE_API_ORIGIN = apiOrigin;
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  return outDir;
+}
+
+async function buildMinimal(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'startup-minimal-'));
+  await build({
+    configFile: false,
+    root: join(root, 'bench/startup/minimal'),
+    publicDir: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
+  return outDir;
+}
+
+function gzippedSize(dir: string, paths: readonly string[]): number {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+}
+
+const api = createStandInServer();
+await new Promise<void>((resolve) => api.http.listen(0, '127.0.0.1', resolve));
+const apiOrigin = `http://127.0.0.1:${(api.http.address() as AddressInfo).port}`;
+const appDir = await buildApp(apiOrigin);
+const minimalDir = await buildMinimal();
+const app = await serveStatic(appDir);
+const minimal = await serveStatic(minimalDir);
+
+// A signed-in member: the stored profile with a token the stand-in accepts, as the app's preferences hold it.
+async function storedSession(context: BrowserContext): Promise<void> {
+  const token = issueToken(api.state, SEEDED_MEMBERS.ana.userId);
+  const profile = accountProfileJson(api.state, findMember(api.state, SEEDED_MEMBERS.ana.userId)!, token);
+  await context.addInitScript(
+    ([storedToken, storedProfile]) => {
+      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
+      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
+    },
+    [token, JSON.stringify(profile)] as const,
+  );
+}
+
+const appMarks = { splash: '[data-testid="splash-page"]', home: '[data-testid="home-tab-0"]' };
+const minimalMarks = { painted: '[data-testid="minimal-page"]', interactive: '[data-testid="minimal-button"]' };
+
+try {
+  // One run of each that is not counted, so the machine's file caches are warm for every counted run.
+  await coldRun(app.origin, appMarks, storedSession);
+  await coldRun(minimal.origin, minimalMarks);
+  const appRuns: Run[] = [];
+  const minimalRuns: Run[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    appRuns.push(await coldRun(app.origin, appMarks, storedSession));
+    minimalRuns.push(await coldRun(minimal.origin, minimalMarks));
+  }
+  const splash = median(appRuns.map((r) => r.marks.splash!));
+  const home = median(appRuns.map((r) => r.marks.home!));
+  const minimalPaint = median(minimalRuns.map((r) => r.marks.painted!));
+  const minimalInteractive = median(minimalRuns.map((r) => r.marks.interactive!));
+  const firstPage = appRuns[0]!.firstPageScripts;
+  const minimalScripts = minimalRuns[0]!.firstPageScripts;
+
+  console.info(`cold start, Chromium, CPU ${CPU_SLOWDOWN}x slower, fresh profile each run, median of ${RUNS} runs (ms from navigation)`);
+  console.info(`app      first painted splash   ${splash.toFixed(0).padStart(6)}   interactive home tabs ${home.toFixed(0).padStart(6)}`);
+  console.info(`minimal  first painted page     ${minimalPaint.toFixed(0).padStart(6)}   interactive page      ${minimalInteractive.toFixed(0).padStart(6)}`);
+  console.info(`ratio    app / minimal          ${(splash / minimalPaint).toFixed(2).padStart(6)}   ${''.padEnd(22)}${(home / minimalInteractive).toFixed(2).padStart(6)}`);
+  console.info(`JavaScript the first page loads, gzipped: app ${(gzippedSize(appDir, firstPage) / 1024).toFixed(1)} kB in ${firstPage.length} files, minimal ${(gzippedSize(minimalDir, minimalScripts) / 1024).toFixed(1)} kB`);
+  for (const path of firstPage) console.info(`  ${basename(path).padEnd(40)} ${(gzippedSize(appDir, [path]) / 1024).toFixed(1)} kB`);
+} finally {
+  await app.close();
+  await minimal.close();
+  api.http.closeAllConnections();
+  api.http.close();
+  rmSync(appDir, { recursive: true, force: true });
+  rmSync(minimalDir, { recursive: true, force: true });
+}
