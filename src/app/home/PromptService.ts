@@ -1,5 +1,6 @@
 import type { AppPromptTrigger } from '../../api/enums/index.ts';
 import type { AppPrompt } from '../../api/models/account/accountReplies.ts';
+import { fetchPromptForTrigger } from '../../api/services/fetchPromptForTrigger.ts';
 
 /** Where the prompts come from: RetrievePrompt for a trigger. */
 export type PromptSource = (trigger: AppPromptTrigger) => Promise<Pick<AppPrompt, 'id'>>;
@@ -23,7 +24,7 @@ export class PromptService {
     PromptService.shared = undefined;
   }
 
-  private source: PromptSource | undefined;
+  private source: PromptSource = fetchPromptForTrigger;
   private home: PromptHomeView | undefined;
 
   get homeView(): PromptHomeView | undefined {
@@ -44,7 +45,6 @@ export class PromptService {
 
   /** A prompt whose id is -1 means there is none for the moment. Failures reach the caller. */
   async showPromptFor(trigger: AppPromptTrigger): Promise<void> {
-    if (!this.source) return;
     const prompt = await this.source(trigger);
     if (prompt.id !== -1 && this.home) this.home.openPrompt(prompt);
   }

@@ -80,8 +80,8 @@ export function lazyScene(name: string, load: () => Promise<Scene>, look?: TabLo
 }
 
 /** The scene that reports screen views for this one: the loaded scene of a lazy one. */
-export function reportingScene(scene: Scene): Promise<Scene> {
-  return scene instanceof LazyScene ? scene.whenLoaded() : Promise.resolve(scene);
+export async function reportingScene(scene: Scene): Promise<Scene> {
+  return scene instanceof LazyScene ? reportingScene(await scene.whenLoaded()) : scene;
 }
 
 class LazySceneView extends SceneView<LazyScene> {
