@@ -120,6 +120,11 @@ defineTestRoute('POST', 'expire-codes', ({ server }) => {
   return { expired: codes.size };
 });
 
+// GET /__test/pending-tokens: the sign-in tokens that still wait for their code, so a test can look for them in the app's storage.
+defineTestRoute('GET', 'pending-tokens', ({ server }) => ({
+  tokens: [...server.state.sessions].filter(([, session]) => session.pending).map(([token]) => token),
+}));
+
 defineHandler('AuthenticateTwoFactor', 'pending', ({ state, body, userId, token }) => {
   const member = requireMember(state, userId);
   const { codes, trustedDevices } = auth(state);

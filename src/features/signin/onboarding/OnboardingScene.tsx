@@ -55,7 +55,8 @@ export class OnboardingView extends SceneView<OnboardingScene, OnboardingInterac
 
   override didChangeDependencies(): void {
     super.didChangeDependencies();
-    this.images = precacheOnboardingImages(this.pictures, globalThis.innerHeight || 780);
+    const images = precacheOnboardingImages(this.pictures, globalThis.innerHeight || 780);
+    this.setState(() => (this.images = images));
   }
 
   /** The page listener: every move of the pager. */

@@ -51,7 +51,8 @@ export class SignInView extends SceneView<SignInScene, SignInInteractor, SignInR
 
   override didChangeDependencies(): void {
     super.didChangeDependencies();
-    this.icons = precacheSignInIcons(this.pictures);
+    const icons = precacheSignInIcons(this.pictures);
+    this.setState(() => (this.icons = icons));
   }
 
   emailChanged(text: string): void {
