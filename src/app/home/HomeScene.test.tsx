@@ -13,6 +13,7 @@ import { fadePageRoute, scenePage, showSurveysTab } from '../routes/navigation.t
 import type { HomeServices } from './HomeInteractor.ts';
 import { initHomeScene, type HomeView } from './HomeScene.tsx';
 import { PromptService } from './PromptService.ts';
+import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
 
 // The tab pages are other pages' own; here each is a placeholder named after its factory.
 vi.mock('../routes/sceneFactories.ts', async (importOriginal) => {
@@ -123,6 +124,18 @@ describe('home tabs', () => {
     act(() => showSurveysTab(view()));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['HomeScene)']);
     expect(shownTab()).toBe(1);
+  });
+
+  it('brings the store highlights back to the top when the member leaves the store tab', () => {
+    openHome();
+    const scrolls: string[] = [];
+    storeHighlightsHolder.view = { scrollToTop: () => scrolls.push('top') };
+    fireEvent.click(screen.getByTestId('home-tab-1'));
+    fireEvent.click(screen.getByTestId('home-tab-2'));
+    expect(scrolls).toEqual([]);
+    fireEvent.click(screen.getByTestId('home-tab-4'));
+    expect(scrolls).toEqual(['top']);
+    storeHighlightsHolder.view = undefined;
   });
 
   it('shows an empty page without the tab bar while an update is required', () => {

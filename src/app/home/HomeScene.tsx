@@ -28,6 +28,7 @@ import { HomeInteractor, HomeTabRequest, type HomeServices } from './HomeInterac
 import { HomePresenter, type HomeDisplayLogic } from './HomePresenter.ts';
 import { HomeRouter } from './HomeRouter.ts';
 import { PromptService, type PromptHomeView } from './PromptService.ts';
+import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
 
 /** The signed-in member's page: five tabs over a bottom bar, and the hub of links, pushes and prompts. */
 export class HomeScene extends Scene<HomePresenter, HomeRouter, HomeInteractor> {
@@ -111,6 +112,7 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
 
   showTab(tab: number): void {
     this.setState(() => {
+      if (this.selectedTab === HomeTab.store) storeHighlightsHolder.view?.scrollToTop();
       this.selectedTab = tab;
       this.fillSlot(tab);
     });
