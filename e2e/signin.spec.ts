@@ -140,6 +140,11 @@ test.describe('the sign-in road', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('sign-in-email')).toHaveValue(ana.email);
     await expect(page.getByTestId('sign-in-password')).toHaveValue('senha-errada');
+    // The eye shows the password in clear, and a second tap hides it again.
+    await signInPage(page).getByRole('button', { name: 'Mostrar a senha' }).click();
+    await expect(page.getByTestId('sign-in-password')).toHaveAttribute('type', 'text');
+    await signInPage(page).getByRole('button', { name: 'Ocultar a senha' }).click();
+    await expect(page.getByTestId('sign-in-password')).toHaveAttribute('type', 'password');
   });
 
   test('empty fields and a malformed e-mail are caught before anything is sent', async ({ page, standIn, snap }) => {
