@@ -45,6 +45,9 @@ import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
 import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
 import { BrowserRemoteConfig } from '../platform/remoteConfig/browser.ts';
 import { CapacitorRemoteConfig } from '../platform/remoteConfig/capacitor.ts';
+import { webViewPlatform } from '../platform/webView/index.ts';
+import { BrowserWebView } from '../platform/webView/browser.tsx';
+import { CapacitorWebView } from '../platform/webView/capacitor.tsx';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
@@ -64,6 +67,7 @@ export function installPlatform(native: boolean = isNativePlatform()): void {
   surveyChannelPlatform.install(native ? capacitorSurveyChannel() : browserSurveyChannel());
   sharedDataPlatform.install(native ? capacitorSharedDataChannel() : browserSharedDataChannel());
   intentPlatform.install(native ? new CapacitorIntents() : new BrowserIntents());
+  webViewPlatform.install(native ? new CapacitorWebView() : new BrowserWebView());
   pushPlatform.install(native ? new CapacitorPush() : new BrowserPush());
   localNotificationsPlatform.install(native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications());
   incomingLinksPlatform.install(native ? new CapacitorIncomingLinks() : new BrowserIncomingLinks());
