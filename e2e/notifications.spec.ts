@@ -69,3 +69,28 @@ test.describe('the notification centre', () => {
     await snap('all-read');
   });
 });
+
+test.describe('the notification centre and push messages', () => {
+  test('a synchronisation push refreshes the store: a new entry shows in the open centre and the badge counts it', async ({ page, context, standIn, snap }) => {
+    await context.grantPermissions(['notifications']);
+    const { token, profile } = (await standIn.post('session')) as { token: string; profile: unknown };
+    await page.addInitScript(
+      ([storedToken, storedProfile]) => {
+        localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
+        localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
+      },
+      [token, JSON.stringify(profile)] as const,
+    );
+    await page.goto('/');
+    await page.getByTestId('home-tab-3').click();
+    await expect(cells(page).first()).toContainText('Nova resposta');
+    await expect(badgeOf(page)).toContainText('7');
+    await expect.poll(async () => ((await standIn.get('push/tokens')) as { tokens: string[] }).tokens.length).toBeGreaterThan(0);
+
+    await standIn.post('notifications', { Title: 'Pesquisa extra liberada', Message: 'Responda até amanhã e ganhe 90 Zelts.', EventCode: 200, DeliveryMethod: 1 });
+    await standIn.post('push', { data: { EventCode: '55' } });
+    await expect(cells(page).first()).toContainText('Pesquisa extra liberada', { timeout: 10_000 });
+    await expect(badgeOf(page)).toContainText('8');
+    await snap('synchronised');
+  });
+});

@@ -12,3 +12,4 @@ import './system.ts';
 import './messaging.ts';
 import './campaign.ts';
 import './pushTest.ts';
+import './notificationsTest.ts';
