@@ -55,6 +55,9 @@ export class SurveyChannelService {
     channel();
   }
 
+  /** The handler of the host's calls (installed by `install`). */
+  static readonly handleNativeCall = handleNativeCall;
+
   /** Every scheduled-surveys list the module pushes after this subscription. */
   static get scheduledSurveys(): BroadcastStream<SurveyContext[]> {
     return scheduledController.stream;
