@@ -35,10 +35,6 @@ export class NotificationDetailInteractor extends Interactor<NotificationDetailP
     this.entry = entry;
   }
 
-  override get screen(): string {
-    return 'NotificationDetail';
-  }
-
   /** Hands the entry to the presenter at once, before the first frame; a failure on the way is dropped. */
   override start(): void {
     try {
