@@ -48,6 +48,12 @@ import { CapacitorRemoteConfig } from '../platform/remoteConfig/capacitor.ts';
 import { webViewPlatform } from '../platform/webView/index.ts';
 import { BrowserWebView } from '../platform/webView/browser.tsx';
 import { CapacitorWebView } from '../platform/webView/capacitor.tsx';
+import { sharedAuthPlatform } from '../platform/sharedAuth/index.ts';
+import { browserSharedAuthChannel } from '../platform/sharedAuth/browser.ts';
+import { capacitorSharedAuthChannel } from '../platform/sharedAuth/capacitor.ts';
+import { socialSignInPlatform } from '../platform/socialSignIn/index.ts';
+import { BrowserSocialSignIn } from '../platform/socialSignIn/browser.ts';
+import { CapacitorSocialSignIn } from '../platform/socialSignIn/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
@@ -65,6 +71,8 @@ export function installPlatform(native: boolean = isNativePlatform()): void {
   urlLauncherPlatform.install(native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher());
   // The host app's channels and intents; in a browser, the simulated host app answers them.
   surveyChannelPlatform.install(native ? capacitorSurveyChannel() : browserSurveyChannel());
+  sharedAuthPlatform.install(native ? capacitorSharedAuthChannel() : browserSharedAuthChannel());
+  socialSignInPlatform.install(native ? new CapacitorSocialSignIn() : new BrowserSocialSignIn());
   sharedDataPlatform.install(native ? capacitorSharedDataChannel() : browserSharedDataChannel());
   intentPlatform.install(native ? new CapacitorIntents() : new BrowserIntents());
   webViewPlatform.install(native ? new CapacitorWebView() : new BrowserWebView());

@@ -1,7 +1,8 @@
 import type { Scene } from '../../core/scene/Scene.ts';
 import { PlaceholderScene } from '../placeholder/PlaceholderScene.tsx';
 import { assembleSplashScene } from '../splash/SplashScene.tsx';
-import { noAccessTokenCache, splashSession } from '../splash/splashServices.ts';
+import { FacebookLoginService } from '../../features/signin/core/socialLoginServices.ts';
+import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
 import type { ProductType, UserListType } from '../links/linkTypes.ts';
 
@@ -15,7 +16,7 @@ import type { ProductType, UserListType } from '../links/linkTypes.ts';
 export function initSplashScene(): Scene {
   return assembleSplashScene({
     session: splashSession(),
-    accessTokens: noAccessTokenCache,
+    accessTokens: FacebookLoginService.instance(),
     destinations: { createHomeScene, createOnboardingScene, preloadHome: preloadHomeScene },
   });
 }

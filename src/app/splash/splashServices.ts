@@ -1,6 +1,6 @@
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { SessionStore } from '../session/SessionStore.ts';
-import type { AccessTokenCache, SplashSession } from './SplashInteractor.ts';
+import type { SplashSession } from './SplashInteractor.ts';
 
 /** The session as the splash finds it: the stored profile, and the session store's refresh. */
 export function splashSession(): SplashSession {
@@ -13,6 +13,3 @@ export function splashSession(): SplashSession {
     },
   };
 }
-
-// The social sign-in's token cache is filled by the sign-in pages once they are built; until then there is nothing to fill.
-export const noAccessTokenCache: AccessTokenCache = { cachedAccessToken: () => Promise.resolve(undefined) };

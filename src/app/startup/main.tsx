@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ApiService } from '../../api/ApiService.ts';
 import { isProgrammingError } from '../../core/scene/programmingErrors.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
+import { authServiceBundle } from '../../features/signin/core/sharedAuthServices.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { installPlatform } from '../platformSetup.ts';
 import { assembleRootScene } from '../root/RootScene.tsx';
@@ -25,7 +26,7 @@ async function readStoredToken(): Promise<string | undefined> {
 function startAppInZone(container: HTMLElement): void {
   const root = assembleRootScene({
     userRepository: { readStoredToken },
-    authServices: { clearLocalSession: () => Promise.resolve() },
+    authServices: authServiceBundle(),
     apiHooks: {
       install: (tokenProvider, sessionExpiredHandler) => {
         ApiService.tokenProvider = tokenProvider;

@@ -1,12 +1,7 @@
-import { authApi } from '../../api/clients/AuthApi.ts';
 import { PlaceholderScene } from '../../app/placeholder/PlaceholderScene.tsx';
-import { AccountStore } from '../../app/preferences/AccountStore.ts';
 import { createHomeScene, createPrivacyPolicyScene, createTermsOfUseScene, initSignUpScene } from '../../app/routes/sceneFactories.ts';
 import { SessionStore } from '../../app/session/SessionStore.ts';
-import { AppInfoService, DeviceInfoService } from '../../platform/device/index.ts';
-import { pushPlatform } from '../../platform/push/index.ts';
-import { AuthServiceBundle } from './core/AuthServiceBundle.ts';
-import { FirebaseService } from './core/FirebaseService.ts';
+import { authServiceBundle } from './core/sharedAuthServices.ts';
 import { OnboardingScene } from './onboarding/OnboardingScene.tsx';
 import type { SignInPageDestinations } from './signIn/SignInRouter.ts';
 import { SignInScene } from './signIn/SignInScene.tsx';
@@ -14,19 +9,7 @@ import { TwoFactorScene } from './twoFactor/TwoFactorScene.tsx';
 
 // The sign-in road's pages and the services they share, made here so the pages themselves stay testable with fakes.
 
-let sharedBundle: AuthServiceBundle | undefined;
-
-/** The app's one bundle of sign-in services. */
-export function authServiceBundle(): AuthServiceBundle {
-  sharedBundle ??= new AuthServiceBundle({
-    authApi,
-    accountStore: new AccountStore(),
-    firebase: new FirebaseService(() => pushPlatform.get()),
-    deviceInfo: new DeviceInfoService(),
-    appInfo: new AppInfoService(),
-  });
-  return sharedBundle;
-}
+export { authServiceBundle };
 
 function sessionStore(): SessionStore {
   const session = SessionStore.existing();

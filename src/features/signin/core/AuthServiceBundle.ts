@@ -4,9 +4,10 @@ import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { setReportUserIdentity } from '../../../app/analytics/userIdentity.ts';
 import type { AccountStore } from '../../../app/preferences/AccountStore.ts';
 import { PreferenceKey } from '../../../app/preferences/preferenceKeys.ts';
-import { writePreference } from '../../../app/preferences/preferences.ts';
+import { clearPreferences, removeUsedInviteCodePreference, writePreference } from '../../../app/preferences/preferences.ts';
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import type { AppInfoService, DeviceInfoService } from '../../../platform/device/index.ts';
+import { sharedAuthPlatform } from '../../../platform/sharedAuth/index.ts';
 import {
   createUserBody,
   passwordSignInBody,
@@ -16,6 +17,8 @@ import {
   type DeviceFields,
 } from './authenticationBodies.ts';
 import type { FirebaseService } from './FirebaseService.ts';
+import { resetReportIdentity } from './resetReportIdentity.ts';
+import { FacebookLoginService, GoogleLoginService } from './socialLoginServices.ts';
 
 /**
  * The sign-in requests as the bundle sends them. The two code requests carry
@@ -37,6 +40,9 @@ export type ProfileSession = Pick<SessionStore, 'getProfile' | 'saveProfile'>;
 export interface AuthServiceParts {
   readonly authApi: SignInClient;
   readonly accountStore: AccountStore;
+  /** The process-wide instances unless a test hands in its own. */
+  readonly facebook?: FacebookLoginService;
+  readonly google?: GoogleLoginService;
   readonly firebase: FirebaseService;
   readonly deviceInfo: DeviceInfoService;
   readonly appInfo: AppInfoService;
@@ -58,6 +64,8 @@ function userIdText(profile: UserProfile | null | undefined): string {
 export class AuthServiceBundle {
   readonly authApi: SignInClient;
   readonly accountStore: AccountStore;
+  readonly facebook: FacebookLoginService;
+  readonly google: GoogleLoginService;
   readonly firebase: FirebaseService;
   readonly deviceInfo: DeviceInfoService;
   readonly appInfo: AppInfoService;
@@ -65,9 +73,25 @@ export class AuthServiceBundle {
   constructor(parts: AuthServiceParts) {
     this.authApi = parts.authApi;
     this.accountStore = parts.accountStore;
+    this.facebook = parts.facebook ?? FacebookLoginService.instance();
+    this.google = parts.google ?? GoogleLoginService.instance();
     this.firebase = parts.firebase;
     this.deviceInfo = parts.deviceInfo;
     this.appInfo = parts.appInfo;
+  }
+
+  /**
+   * The local sign-out, step by step: every preference cleared, out of Facebook
+   * and Google, the used invite code removed, the host app told, the report
+   * identity reset. A failing step fails the whole call.
+   */
+  async clearLocalSession(): Promise<void> {
+    await clearPreferences();
+    await this.facebook.logOut();
+    await this.google.signOut();
+    await removeUsedInviteCodePreference();
+    await sharedAuthPlatform.get().invokeMethod('Logout');
+    await resetReportIdentity();
   }
 
   /** The push token first (required), then the device description and the build number. */
