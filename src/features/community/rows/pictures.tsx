@@ -1,0 +1,82 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { imageAssetUrl, svgAssetPath } from '../../../core/ui/icons/svgAssets.ts';
+import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
+import { ProfileAvatar } from '../../../core/ui/controls/profileFields.tsx';
+
+const logoUrl = () => imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
+
+/** A member's or topic's picture from its address; the app logo without one, or when it fails to load. */
+export function userPhotoImage(url: string | null | undefined): ReactNode {
+  return <UserPhotoImage url={url ?? undefined} />;
+}
+
+function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNode {
+  const [state, setState] = useState<{ readonly url: string | undefined; readonly loaded: boolean; readonly failed: boolean }>({ url, loaded: false, failed: false });
+  // A new address starts over: it fades in again once loaded.
+  const current = state.url === url ? state : { url, loaded: false, failed: false };
+  if (!url || current.failed) {
+    return <Box component="img" src={logoUrl()} alt="" sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }} />;
+  }
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      onLoad={() => setState({ url, loaded: true, failed: false })}
+      onError={() => setState({ url, loaded: false, failed: true })}
+      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', opacity: current.loaded ? 1 : 0, transition: 'opacity 300ms' }}
+    />
+  );
+}
+
+export interface UserAvatarProps {
+  readonly photoUrl: string | undefined;
+  readonly name: string;
+  readonly showsInitials: boolean;
+  readonly size: number;
+  readonly onTap?: () => void;
+}
+
+/** The round picture of a member: the photo, or the name's initial over the logo when the member asks for it. */
+export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
+  const picture = (
+    <Box sx={{ width: size, height: size, flexShrink: 0 }}>
+      <ProfileAvatar imageUrl={photoUrl} name={name} showInitial={showsInitials} initialSize={Math.round(size / 2.2)} />
+    </Box>
+  );
+  if (!onTap) return picture;
+  return (
+    <ButtonBase aria-label={name} onClick={onTap} sx={{ borderRadius: '50%' }}>
+      {picture}
+    </ButtonBase>
+  );
+}
+
+export interface PostCounterButtonProps {
+  readonly onTap: () => void;
+  readonly icon?: ReactNode;
+  readonly label: string;
+  readonly ariaLabel?: string;
+  readonly pressed?: boolean;
+}
+
+/** A post card's counter: its icon, then its label, tappable over the whole row. */
+export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
+  return (
+    <ButtonBase
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      aria-label={ariaLabel}
+      aria-pressed={pressed}
+      sx={{ display: 'flex', alignItems: 'center', gap: '6px', py: '6px', px: '4px', borderRadius: '6px', justifyContent: 'flex-start' }}
+    >
+      {icon}
+      <Typography component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
