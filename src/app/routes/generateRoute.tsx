@@ -1,6 +1,6 @@
-import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import type { Scene } from '../../core/scene/Scene.ts';
 import { PageRoute, type Route, type RouteSettings } from '../../platform/navigation/index.ts';
+import { scenePage } from './navigation.tsx';
 import {
   createEditProfileScene,
   createNewFollowersScene,
@@ -46,8 +46,8 @@ export const remoteRoutes: ReadonlyArray<readonly [string, SceneBuilder]> = [
 ];
 
 /** A standard page route showing the scene. */
-export function sceneRoute(scene: Scene, settings: RouteSettings = {}): PageRoute {
-  return new PageRoute(() => <SceneHost scene={scene} />, settings);
+function sceneRoute(scene: Scene, settings: RouteSettings): PageRoute {
+  return new PageRoute(scenePage(scene), settings);
 }
 
 /** The app's named routes: "/splash", and the "/remote" routes of tapped notifications. */
