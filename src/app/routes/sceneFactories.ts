@@ -71,12 +71,12 @@ export function createProfileScene(profileId?: number): Scene {
 }
 
 export function createUserListScene(id: number, type: UserListType): Scene {
-  return new PlaceholderScene('UserListScene', { type, id });
+  return lazyScene('UserListScene', () => import('../../features/community/userLists/UserListScene.tsx').then((m) => m.createUserListScene(id, type)));
 }
 
 /** The new followers named by a notification. */
 export function createNewFollowersScene(notificationId: number): Scene {
-  return new PlaceholderScene('UserListScene', { type: 'newFollowers', notificationId });
+  return createUserListScene(notificationId, 'newFollowers');
 }
 
 export function createSurveyListScene(): Scene {

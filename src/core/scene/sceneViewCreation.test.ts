@@ -6,6 +6,7 @@ import { NotificationStore } from '../../app/notifications/NotificationStore.ts'
 import { initHomeScene } from '../../app/home/HomeScene.tsx';
 import { RootScene } from '../../app/root/RootScene.tsx';
 import { SplashScene } from '../../app/splash/SplashScene.tsx';
+import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
@@ -24,6 +25,7 @@ const scenes: Record<SceneWithView, () => Scene> = {
   HomeScene: () => initHomeScene(),
   NotificationCenterScene: () => createNotificationCenterScene(store),
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
+  UserListScene: () => createUserListScene(1, 'followers', { api: unused }),
 };
 
 class Row extends ListItem {

@@ -29,6 +29,7 @@ export const sceneViewSpecs = {
   HomeScene: plain,
   NotificationCenterScene: list(10),
   NotificationDetailScene: plain,
+  UserListScene: list(10),
 } as const satisfies Record<string, SceneViewSpec>;
 
 export type SceneWithView = keyof typeof sceneViewSpecs;
