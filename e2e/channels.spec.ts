@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, seedSession, test, type StandIn } from './fixtures.ts';
 
 test.use({ locale: 'pt-BR' });
 
 async function openSignedIn(page: Page, standIn: StandIn, options: { withPush?: boolean } = {}): Promise<void> {
-  const { token, profile } = (await standIn.post('session')) as { token: string; profile: unknown };
-  await page.addInitScript(
-    ([storedToken, storedProfile, withPush]) => {
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-      localStorage.setItem('CapacitorStorage.Settings.PushEnabled', `b:${String(withPush)}`);
-    },
-    [token, JSON.stringify(profile), options.withPush === true] as const,
-  );
+  await seedSession(page, standIn, { pushEnabled: options.withPush === true });
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
 }

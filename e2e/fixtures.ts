@@ -66,6 +66,33 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+export interface SeededSession {
+  readonly token: string;
+  readonly profile: unknown;
+}
+
+/**
+ * Stores a seeded member's profile, with a token the stand-in accepts, the way
+ * the app's preferences hold it, before the app loads. Seeded once per tab, so
+ * a reload finds what the app itself made of it. `pushEnabled` sets the
+ * member's push switch (left unset: its default, on).
+ */
+export async function seedSession(page: Page, standIn: StandIn, options: { readonly pushEnabled?: boolean } = {}): Promise<SeededSession> {
+  const session = (await standIn.post('session')) as SeededSession;
+  await page.addInitScript(
+    ([storedToken, storedProfile, pushEnabled]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      // The app's typed preferences: "s:" and the text, in the store the phone's plugin uses.
+      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
+      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
+      if (pushEnabled !== null) localStorage.setItem('CapacitorStorage.Settings.PushEnabled', `b:${String(pushEnabled)}`);
+    },
+    [session.token, JSON.stringify(session.profile), options.pushEnabled ?? null] as const,
+  );
+  return session;
+}
+
 /** The name of the route on top of the app's navigator. */
 export async function topRouteName(page: Page): Promise<string | null> {
   return page.locator('.nav-layer').last().getAttribute('data-route-name');

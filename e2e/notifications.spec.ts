@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, seedSession, test, type StandIn } from './fixtures.ts';
 
 /** Starts the app signed in as a seeded member (Ana, whose centre is seeded), past the splash to the home tabs. */
 async function openSignedIn(page: Page, standIn: StandIn): Promise<void> {
-  const { token, profile } = (await standIn.post('session')) as { token: string; profile: unknown };
-  await page.addInitScript(
-    ([storedToken, storedProfile]) => {
-      // The app's typed preferences: "s:" and the text, in the store the phone's plugin uses.
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-      // Push is not what these tests walk; with it off the start-up sets none up.
-      localStorage.setItem('CapacitorStorage.Settings.PushEnabled', 'b:false');
-    },
-    [token, JSON.stringify(profile)] as const,
-  );
+  // Push is not what these tests walk; with it off the start-up sets none up.
+  await seedSession(page, standIn, { pushEnabled: false });
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
@@ -73,14 +64,7 @@ test.describe('the notification centre', () => {
 test.describe('the notification centre and push messages', () => {
   test('a synchronisation push refreshes the store: a new entry shows in the open centre and the badge counts it', async ({ page, context, standIn, snap }) => {
     await context.grantPermissions(['notifications']);
-    const { token, profile } = (await standIn.post('session')) as { token: string; profile: unknown };
-    await page.addInitScript(
-      ([storedToken, storedProfile]) => {
-        localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-        localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-      },
-      [token, JSON.stringify(profile)] as const,
-    );
+    await seedSession(page, standIn);
     await page.goto('/');
     await page.getByTestId('home-tab-3').click();
     await expect(cells(page).first()).toContainText('Nova resposta');

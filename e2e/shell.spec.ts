@@ -1,19 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, topRouteName, type StandIn } from './fixtures.ts';
-
-/** Stores a seeded member's profile with a token the stand-in accepts, as the app's preferences hold it, before the app loads. */
-async function seedSession(page: Page, standIn: StandIn): Promise<void> {
-  const { token, profile } = (await standIn.post('session')) as { token: string; profile: unknown };
-  await page.addInitScript(
-    ([storedToken, storedProfile]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-    },
-    [token, JSON.stringify(profile)] as const,
-  );
-}
+import { expect, seedSession, test, topRouteName, type StandIn } from './fixtures.ts';
 
 async function openHome(page: Page, standIn: StandIn, path = '/'): Promise<void> {
   await seedSession(page, standIn);
