@@ -57,8 +57,9 @@ export class AuthApi extends AccountApi {
     await ApiService.requestRaw(this, ApiRequest.post('RecoverPassword'), body);
   }
 
-  async signOut(): Promise<void> {
-    await ApiService.requestRaw(this, ApiRequest.post('SignOut'));
+  /** Ends the session of the token given, read before the sign-out clears the stored one. */
+  async signOut(sessionToken?: string): Promise<void> {
+    await ApiService.requestRaw(this, ApiRequest.post('SignOut'), null, sessionToken === undefined ? {} : { token: sessionToken });
   }
 
   async synchronizeWithFacebook(facebookToken: string): Promise<void> {

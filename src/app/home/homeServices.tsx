@@ -11,8 +11,15 @@ import { routePushMessage, type PushRoutingServices } from '../push/routePushMes
 import { createRatingScene } from '../routes/sceneFactories.ts';
 import { applyPushPoints } from '../session/applyPushPoints.ts';
 import { SessionStore } from '../session/SessionStore.ts';
+import { syncAppVersionToProfile } from '../../features/signin/cloud/index.ts';
 import type { HomeServices } from './HomeInteractor.ts';
 import { PromptService } from './PromptService.ts';
+
+/** The version sync over the session store; none where no store exists. */
+function versionSync(): (() => Promise<void>) | undefined {
+  const session = SessionStore.existing();
+  return session ? () => syncAppVersionToProfile(session) : undefined;
+}
 
 /** The process-wide services as the home start finds them. */
 export function defaultHomeServices(): HomeServices {
@@ -20,8 +27,8 @@ export function defaultHomeServices(): HomeServices {
   return {
     unreadCounts: existingNotificationStore()?.unreadCounts,
     readStoredUnreadCount: () => new MessagingStore().readUnreadCount(),
-    // The app-version sync and the update and pop-up checks are added with the pages that own them.
-    syncAppVersionToProfile: undefined,
+    syncAppVersionToProfile: versionSync(),
+    // The update and pop-up checks are added with the pages that own them.
     checkForceUpdate: () => Promise.resolve(),
     identifyUserForReports: () => identifyUserForReports(),
     showPromptFor: (trigger) => PromptService.instance.showPromptFor(trigger),

@@ -1,19 +1,58 @@
 import { platformRecord } from '../recorder.ts';
-import type { SocialSignInPlatform } from './index.ts';
+import type { FacebookLoginResult, GoogleAccount, GraphReply, SocialSignInPlatform } from './index.ts';
+import { readSimulatedProviderToken, simulatedProviderToken } from './simulatedProvider/providerTokens.ts';
 
-/** The browser build has no social sign-in SDKs: nobody is signed in with them, and signing out is recorded. */
+/**
+ * The browser build has no Google or Facebook SDK: a simulated provider screen
+ * stands in for each chooser and issues a test token for the chosen account,
+ * which the stand-in backend accepts. The Graph API's e-mail is the simulated
+ * account's. Sessions last as long as the page.
+ */
 export class BrowserSocialSignIn implements SocialSignInPlatform {
+  private facebookToken: string | undefined;
+
   facebookAccessToken(): Promise<string | undefined> {
-    return Promise.resolve(undefined);
+    return Promise.resolve(this.facebookToken);
+  }
+
+  async facebookLogIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
+    platformRecord('social.facebookLogIn', { permissions });
+    const { chooseProviderAccount } = await import('./simulatedProvider/ProviderScreen.tsx');
+    const choice = await chooseProviderAccount('facebook');
+    if (!choice) return { status: 'cancelled' };
+    const token = simulatedProviderToken('facebook', choice.email);
+    this.facebookToken = token;
+    const grantedPermissions = choice.sharesEmail ? [...permissions] : permissions.filter((permission) => permission !== 'email');
+    return { status: 'success', token, grantedPermissions };
   }
 
   facebookLogOut(): Promise<void> {
     platformRecord('social.facebookLogOut', {});
+    this.facebookToken = undefined;
     return Promise.resolve();
+  }
+
+  facebookGraphEmail(accessToken: string): Promise<GraphReply> {
+    const email = readSimulatedProviderToken('facebook', accessToken);
+    platformRecord('social.facebookGraphEmail', {});
+    return Promise.resolve(email ? { status: 200, json: { email, id: accessToken.slice(-12) } } : { status: 400, json: { error: { message: 'Invalid OAuth access token' } } });
+  }
+
+  async googleSignIn(scopes: readonly string[]): Promise<GoogleAccount | undefined> {
+    platformRecord('social.googleSignIn', { scopes });
+    const { chooseProviderAccount } = await import('./simulatedProvider/ProviderScreen.tsx');
+    const choice = await chooseProviderAccount('google');
+    if (!choice) return undefined;
+    return { email: choice.email, authentication: { idToken: simulatedProviderToken('google', choice.email) } };
   }
 
   googleSignOut(): Promise<void> {
     platformRecord('social.googleSignOut', {});
+    return Promise.resolve();
+  }
+
+  signInWithCustomToken(token: string): Promise<void> {
+    platformRecord('cloud.signInWithCustomToken', { hasToken: token !== '' });
     return Promise.resolve();
   }
 }

@@ -8,8 +8,14 @@ import { clearPreferences, removeUsedInviteCodePreference, writePreference } fro
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import type { AppInfoService, DeviceInfoService } from '../../../platform/device/index.ts';
 import { sharedAuthPlatform } from '../../../platform/sharedAuth/index.ts';
+import { GoogleLoginException } from '../../../api/errors/index.ts';
+import { localizationKey } from '../../../core/ui/localization/index.ts';
+import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import {
   createUserBody,
+  facebookSignInBody,
+  googleSignInBody,
   passwordSignInBody,
   profileFullName,
   recoverPasswordBody,
@@ -32,6 +38,11 @@ export interface SignInClient {
   validateAuthentication(pendingToken: string): Promise<unknown>;
   /** Yields the reply's profile, which it requires. */
   authenticateTwoFactor(body: TwoFactorRequest, pendingToken: string): Promise<UserProfile>;
+  /** Each yields the reply's profile, which it requires. */
+  authenticateWithGoogle(body: AuthenticationRequest): Promise<UserProfile>;
+  authenticateWithFacebook(body: AuthenticationRequest): Promise<UserProfile>;
+  /** Ends the session of the token given. */
+  signOut(sessionToken: string): Promise<unknown>;
 }
 
 /** Where a sign-in keeps the profile: the session store's read and save. */
@@ -81,17 +92,77 @@ export class AuthServiceBundle {
   }
 
   /**
+   * The sign-out a member asks for: ends the session on the server without
+   * waiting for the answer (a failure goes to the error reports), then the
+   * local sign-out. The session token is read before the local sign-out clears it.
+   */
+  async signOut(): Promise<void> {
+    const sessionToken = await this.readStoredToken();
+    if (sessionToken) leaveToErrorZone(this.authApi.signOut(sessionToken));
+    await this.clearLocalSession();
+  }
+
+  private async readStoredToken(): Promise<string | undefined> {
+    try {
+      return (await this.accountStore.readProfile()).token ?? undefined;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      return undefined;
+    }
+  }
+
+  /**
    * The local sign-out, step by step: every preference cleared, out of Facebook
    * and Google, the used invite code removed, the host app told, the report
-   * identity reset. A failing step fails the whole call.
+   * identity reset. Every step runs even when an earlier one fails, so that a
+   * failing SDK does not leave the host signed in or the reports naming the
+   * member; the first failure then fails the whole call.
    */
   async clearLocalSession(): Promise<void> {
-    await clearPreferences();
-    await this.facebook.logOut();
-    await this.google.signOut();
-    await removeUsedInviteCodePreference();
-    await sharedAuthPlatform.get().invokeMethod('Logout');
-    await resetReportIdentity();
+    const steps: Array<() => Promise<void>> = [
+      () => clearPreferences(),
+      () => this.facebook.signOut(),
+      () => this.google.signOut(),
+      () => removeUsedInviteCodePreference(),
+      async () => void (await sharedAuthPlatform.get().invokeMethod('Logout')),
+      () => resetReportIdentity(),
+    ];
+    let firstFailure: { error: unknown } | undefined;
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error) {
+        firstFailure ??= { error };
+      }
+    }
+    if (firstFailure) throw firstFailure.error;
+  }
+
+  /**
+   * Google's ID token and account e-mail (the account chooser when no session
+   * is held), then AuthenticateWithGoogle; an account without an ID token
+   * fails silently with nothing sent.
+   */
+  async signInWithGoogle(inviteValue: string): Promise<UserProfile> {
+    const idToken = await this.google.idToken();
+    if (!idToken) throw new GoogleLoginException(localizationKey('login_failed'), { silent: true });
+    const email = await this.google.accountEmail();
+    const profile = await this.authApi.authenticateWithGoogle(googleSignInBody(email, idToken, inviteValue, await this.deviceFields()));
+    return this.afterSocialSignIn(profile, inviteValue);
+  }
+
+  /** Facebook's access token (the login dialog when none is held) and the Graph API's e-mail, then AuthenticateWithFacebook. */
+  async signInWithFacebook(inviteValue: string): Promise<UserProfile> {
+    const token = await this.facebook.accessToken();
+    const email = await this.facebook.fetchEmail();
+    const profile = await this.authApi.authenticateWithFacebook(facebookSignInBody(email, token, inviteValue, await this.deviceFields()));
+    return this.afterSocialSignIn(profile, inviteValue);
+  }
+
+  private async afterSocialSignIn(profile: UserProfile, inviteValue: string): Promise<UserProfile> {
+    await setReportUserIdentity(userIdText(profile), profile.email, profileFullName(profile));
+    await saveUsedInviteCode(inviteValue);
+    return profile;
   }
 
   /** The push token first (required), then the device description and the build number. */

@@ -1,5 +1,6 @@
 import { AppError } from '../../../api/errors/index.ts';
 import { localizationKey } from '../../../core/ui/localization/index.ts';
+import { socialSignInPlatform } from '../../../platform/socialSignIn/index.ts';
 
 /** Where the push registration token of this install comes from (the push messaging slot). */
 export interface PushTokenSource {
@@ -22,12 +23,24 @@ export class PushTokenUnavailable extends AppError {
   }
 }
 
-/** The cloud services that sign-in uses: the push registration token. */
+/** Where the custom-token sign-in to the cloud authentication service goes (the social sign-in slot). */
+export interface CloudAuthentication {
+  signInWithCustomToken(token: string): Promise<void>;
+}
+
+/** The cloud services that sign-in uses: the push registration token and the custom-token sign-in. */
 export class FirebaseService {
   private readonly tokens: () => PushTokenSource;
+  private readonly cloudAuth: () => CloudAuthentication;
 
-  constructor(tokens: () => PushTokenSource) {
+  constructor(tokens: () => PushTokenSource, cloudAuth: () => CloudAuthentication = () => socialSignInPlatform.get()) {
     this.tokens = tokens;
+    this.cloudAuth = cloudAuth;
+  }
+
+  /** Signs in to the cloud authentication service with the backend's custom token. */
+  signInWithCustomToken(token: string): Promise<void> {
+    return this.cloudAuth().signInWithCustomToken(token);
   }
 
   /** The push registration token, or null when the platform has none. */

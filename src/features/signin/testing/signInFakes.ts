@@ -9,6 +9,8 @@ import { forgetPackageInfo } from '../../../platform/device/deviceServices.ts';
 import { preferencesPlatform } from '../../../platform/preferences/index.ts';
 import { MemoryPreferences } from '../../../platform/preferences/memory.ts';
 import { AuthServiceBundle, type SignInClient } from '../core/AuthServiceBundle.ts';
+import { FacebookLoginService, GoogleLoginService } from '../core/socialLoginServices.ts';
+import { socialSignInPlatform, type FacebookLoginResult, type GoogleAccount, type GraphReply, type SocialSignInPlatform } from '../../../platform/socialSignIn/index.ts';
 import { FirebaseService } from '../core/FirebaseService.ts';
 
 export const PUSH_TOKEN = 'push-token-7f3a';
@@ -31,6 +33,8 @@ export class FakeSignInClient implements SignInClient {
   createUserAnswer: Answer<AuthResult> = () => pendingResult(anaProfile({ token: 'pending-token-1' }));
   validateAnswer: Answer<unknown> = () => '';
   twoFactorAnswer: Answer<UserProfile> = () => anaProfile({ token: 'session-token-9' });
+  socialAnswer: Answer<UserProfile> = () => anaProfile({ token: 'session-token-9' });
+  signOutAnswer: Answer<unknown> = () => '';
 
   authenticateWithPassword(body: AuthenticationRequest): Promise<AuthResult> {
     return this.answer('AuthenticateWithPassword', body.toJson(), this.passwordAnswer);
@@ -50,6 +54,18 @@ export class FakeSignInClient implements SignInClient {
 
   authenticateTwoFactor(body: TwoFactorRequest, pendingToken: string): Promise<UserProfile> {
     return this.answer('AuthenticateTwoFactor', body.toJson(), this.twoFactorAnswer, pendingToken);
+  }
+
+  authenticateWithGoogle(body: AuthenticationRequest): Promise<UserProfile> {
+    return this.answer('AuthenticateWithGoogle', body.toJson(), this.socialAnswer);
+  }
+
+  authenticateWithFacebook(body: AuthenticationRequest): Promise<UserProfile> {
+    return this.answer('AuthenticateWithFacebook', body.toJson(), this.socialAnswer);
+  }
+
+  signOut(sessionToken: string): Promise<unknown> {
+    return this.answer('SignOut', {}, this.signOutAnswer, sessionToken);
   }
 
   names(): string[] {
@@ -78,7 +94,60 @@ export interface SignInWorld {
   readonly reports: FakeReports;
   /** The order in which the device fields were read. */
   readonly deviceReads: string[];
+  readonly social: FakeSocialSdks;
   setPushToken(token: string | null): void;
+}
+
+/** The social SDKs, the Graph API and the cloud sign-in as a test scripts them; records every call. */
+export class FakeSocialSdks implements SocialSignInPlatform {
+  readonly calls: string[] = [];
+  sdkFacebookToken: string | undefined;
+  facebookLoginAnswer: () => FacebookLoginResult | Promise<FacebookLoginResult> = () => ({
+    status: 'success',
+    token: 'fb-token-1',
+    grantedPermissions: ['public_profile', 'email'],
+  });
+  graphAnswer: () => GraphReply | Promise<GraphReply> = () => ({ status: 200, json: { email: 'ana.fb@exemplo.com.br', id: '77' } });
+  googleAnswer: () => GoogleAccount | undefined | Promise<GoogleAccount | undefined> = () => ({
+    email: 'ana.g@exemplo.com.br',
+    authentication: { idToken: 'g-id-token-1' },
+  });
+  customTokenAnswer: () => Promise<void> = () => Promise.resolve();
+
+  facebookAccessToken(): Promise<string | undefined> {
+    this.calls.push('facebook current token');
+    return Promise.resolve(this.sdkFacebookToken);
+  }
+
+  async facebookLogIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
+    this.calls.push(`facebook log in ${permissions.join(',')}`);
+    return this.facebookLoginAnswer();
+  }
+
+  facebookLogOut(): Promise<void> {
+    this.calls.push('facebook log out');
+    return Promise.resolve();
+  }
+
+  async facebookGraphEmail(accessToken: string): Promise<GraphReply> {
+    this.calls.push(`graph email ${accessToken}`);
+    return this.graphAnswer();
+  }
+
+  async googleSignIn(scopes: readonly string[]): Promise<GoogleAccount | undefined> {
+    this.calls.push(`google chooser ${scopes.join(',')}`);
+    return this.googleAnswer();
+  }
+
+  googleSignOut(): Promise<void> {
+    this.calls.push('google sign out');
+    return Promise.resolve();
+  }
+
+  signInWithCustomToken(token: string): Promise<void> {
+    this.calls.push(`cloud sign in ${token}`);
+    return this.customTokenAnswer();
+  }
 }
 
 /** A bundle over fakes: in-memory preferences, reports, device and push token. */
@@ -106,13 +175,24 @@ export function createSignInWorld(): SignInWorld {
     },
   }));
   const client = new FakeSignInClient();
+  const social = new FakeSocialSdks();
+  socialSignInPlatform.install(social);
   const accountStore = new AccountStore();
   const session = new SessionStore({
     accountApi: { retrieveUser: () => Promise.reject(new Error('not used')) },
     socialApi: { retrieveProfile: () => Promise.reject(new Error('not used')) },
     accountStore,
   });
-  const bundle = new AuthServiceBundle({ authApi: client, accountStore, firebase, deviceInfo: new DeviceInfoService(), appInfo: new AppInfoService() });
+  // Fresh provider sessions for every test, as for a new process.
+  const bundle = new AuthServiceBundle({
+    authApi: client,
+    accountStore,
+    firebase,
+    deviceInfo: new DeviceInfoService(),
+    appInfo: new AppInfoService(),
+    facebook: new FacebookLoginService(),
+    google: new GoogleLoginService(() => 'web-client-id'),
+  });
   return {
     client,
     bundle,
@@ -120,6 +200,7 @@ export function createSignInWorld(): SignInWorld {
     preferences,
     reports,
     deviceReads,
+    social,
     setPushToken: (token) => {
       pushToken = token;
     },
