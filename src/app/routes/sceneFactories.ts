@@ -80,7 +80,7 @@ export function createNewFollowersScene(notificationId: number): Scene {
 }
 
 export function createSurveyListScene(): Scene {
-  return new PlaceholderScene('SurveyListScene');
+  return lazyScene('SurveyListScene', () => import('../../features/surveys/home/SurveyListScene.tsx').then((m) => m.createSurveyListScene()));
 }
 
 export function createSurveyHistoryScene(): Scene {

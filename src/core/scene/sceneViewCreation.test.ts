@@ -8,6 +8,7 @@ import { RootScene } from '../../app/root/RootScene.tsx';
 import { SplashScene } from '../../app/splash/SplashScene.tsx';
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
+import { createSurveyListScene } from '../../features/surveys/home/SurveyListScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -26,6 +27,7 @@ const scenes: Record<SceneWithView, () => Scene> = {
   NotificationCenterScene: () => createNotificationCenterScene(store),
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),
+  SurveyListScene: () => createSurveyListScene({ services: { channel: unused } }),
 };
 
 class Row extends ListItem {
