@@ -67,7 +67,9 @@ export function createPostDetailScene(postId: number): Scene {
 
 /** A member's profile; without an id, the signed-in member's own (home tab 4). */
 export function createProfileScene(profileId?: number): Scene {
-  return new PlaceholderScene('ProfileScene', profileId === undefined ? undefined : { profileId });
+  return lazyScene('ProfileScene', () =>
+    import('../../features/community/profile/ProfileScene.tsx').then((m) => m.createProfileScene(profileId === undefined ? {} : { profileId })),
+  );
 }
 
 export function createUserListScene(id: number, type: UserListType): Scene {

@@ -6,6 +6,7 @@ import { NotificationStore } from '../../app/notifications/NotificationStore.ts'
 import { initHomeScene } from '../../app/home/HomeScene.tsx';
 import { RootScene } from '../../app/root/RootScene.tsx';
 import { SplashScene } from '../../app/splash/SplashScene.tsx';
+import { createProfileScene } from '../../features/community/profile/ProfileScene.tsx';
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
 import { createSurveyListScene } from '../../features/surveys/home/SurveyListScene.tsx';
@@ -27,6 +28,7 @@ const scenes: Record<SceneWithView, () => Scene> = {
   NotificationCenterScene: () => createNotificationCenterScene(store),
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),
+  ProfileScene: () => createProfileScene({ profileId: 1, services: { api: unused, session: unused } }),
   SurveyListScene: () => createSurveyListScene({ services: { channel: unused } }),
 };
 

@@ -30,6 +30,7 @@ export const sceneViewSpecs = {
   NotificationCenterScene: list(10),
   NotificationDetailScene: plain,
   UserListScene: list(10),
+  ProfileScene: list(25),
   SurveyListScene: list(-1),
 } as const satisfies Record<string, SceneViewSpec>;
 

@@ -1,0 +1,149 @@
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
+import { refreshableSectionedList } from '../../../core/scene/refreshableSectionedList.tsx';
+import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { showSuccessAlert } from '../../../core/ui/alerts/showAlert.tsx';
+import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
+import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
+import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
+import { capitalize, translate } from '../../../core/ui/localization/index.ts';
+import { AppColors } from '../../../core/ui/palette/AppColors.ts';
+import { showBottomSheet } from '../../../platform/navigation/index.ts';
+import { ProfileHeaderCell, type ProfileHeaderOwner } from './ProfileHeaderCell.tsx';
+import { ProfileHeaderViewModel } from './ProfileHeaderViewModel.ts';
+import type { ProfileInteractor } from './ProfileInteractor.ts';
+import { ProfileOptionsSheet } from './ProfileOptionsSheet.tsx';
+import type { ProfileDisplay } from './ProfilePresenter.ts';
+import type { ProfileRouter } from './ProfileRouter.ts';
+import type { ProfileScene } from './ProfileScene.tsx';
+
+/** A member's page: the header over the member's posts, with the own page's or another member's app bar. */
+export class ProfileView extends ListSceneView<ProfileScene, ProfileInteractor, ProfileRouter> implements ProfileDisplay, ProfileHeaderOwner {
+  override readonly pageSize = pageSizeOf('ProfileScene');
+  nameHidden = false;
+  own = true;
+  blocked = false;
+  header: ProfileHeaderViewModel = ProfileHeaderViewModel.placeholder;
+
+  constructor(scene: ProfileScene) {
+    super(scene, initListSceneView(pageSizeOf('ProfileScene')));
+    this.adapter.listHeaderBuilder = (context) => <ProfileHeaderCell model={this.header} owner={this} context={context} />;
+  }
+
+  /** The start and the pull: the header and, without waiting for it, the posts. */
+  override start(): void {
+    this.startProfile();
+  }
+
+  override refresh(): Promise<void> {
+    this.startProfile();
+    return Promise.resolve();
+  }
+
+  startProfile(): void {
+    void this.interactor.loadProfile();
+    void this.reloadIfSupported().catch((error: unknown) => this.refreshFailed(error));
+  }
+
+  override didChangeDependencies(): void {
+    this.reloadProfile();
+  }
+
+  reloadProfile(): void {
+    super.didChangeDependencies();
+    void this.interactor.loadProfile();
+  }
+
+  displayHeader(model: ProfileHeaderViewModel): void {
+    this.setState(() => {
+      this.own = model.own;
+      this.blocked = model.blocked;
+      this.header = model;
+      this.adapter.version++;
+    });
+  }
+
+  displayBlocked(messageKey: string): void {
+    const context = this.context;
+    if (context) showSuccessAlert(translate(messageKey, context), context, { shared_ok: () => this.reloadProfile() });
+  }
+
+  mainButtonTapped(): void {
+    void this.interactor.mainButtonTapped();
+  }
+
+  followingTapped(): void {
+    this.interactor.logFollowingTapped();
+    this.router.openFollowing();
+  }
+
+  followersTapped(): void {
+    this.router.openFollowers();
+  }
+
+  trophiesTapped(): void {
+    void this.interactor.openTrophies();
+  }
+
+  pointsTapped(): void {
+    void this.interactor.openPointsStatement();
+  }
+
+  nameVisibilityChanged(fraction: number): void {
+    const hidden = fraction === 0;
+    if (hidden !== this.nameHidden) this.setState(() => (this.nameHidden = hidden));
+  }
+
+  helpTapped(): void {
+    this.interactor.logHelpCentreTapped();
+    this.router.openHelpCentre();
+  }
+
+  openOptions(): void {
+    const context = this.context;
+    if (!context) return;
+    void showBottomSheet(context, () => <ProfileOptionsSheet blocked={this.blocked} onToggleBlock={() => this.blockChosen()} />);
+  }
+
+  // The reload waits for the block request, so it cannot bring back the state from before it.
+  private blockChosen(): void {
+    void this.interactor.toggleBlock().then(() => this.startProfile());
+  }
+
+  render(): ReactNode {
+    const context = this.context;
+    const title = capitalize(translate('shared_profile', context));
+    return (
+      <Box data-testid="profile-page" data-own={this.own ? 'true' : 'false'} sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.white.css, color: AppColors.dark.css }}>
+          <Toolbar>
+            {!this.own && (
+              <IconButton edge="start" aria-label={capitalize(translate('shared_back', context))} onClick={() => this.router.close()}>
+                <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
+              </IconButton>
+            )}
+            <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18, opacity: this.nameHidden ? 0 : 1, transition: 'opacity 100ms' }}>
+              {title}
+            </Typography>
+            {this.own ? (
+              <>
+                <IconButton data-testid="profile-help" aria-label={capitalize(translate('help_center', context))} onClick={() => this.helpTapped()}>
+                  {svgImage({ icon: SvgIcon.doubtGray, width: 24, height: 24 })}
+                </IconButton>
+                <IconButton data-testid="profile-settings" edge="end" aria-label={capitalize(translate('shared_settings', context))} onClick={() => this.router.openSettings()}>
+                  {svgImage({ icon: SvgIcon.settings, width: 24, height: 24 })}
+                </IconButton>
+              </>
+            ) : (
+              <IconButton data-testid="profile-options" edge="end" aria-label={capitalize(translate('shared_options', context))} onClick={() => this.openOptions()}>
+                {svgImage({ icon: SvgIcon.dots, width: 24, height: 24 })}
+              </IconButton>
+            )}
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
+      </Box>
+    );
+  }
+}
