@@ -5,6 +5,7 @@ import { FacebookLoginService } from '../../features/signin/core/socialLoginServ
 import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
 import type { ProductType, UserListType } from '../links/linkTypes.ts';
+import type { ProductSet } from '../../api/models/store/storeModels.ts';
 
 // The factories of every routed scene: the route table, the home tabs and the
 // link routers open pages only through these. A page that is not built yet
@@ -110,9 +111,12 @@ export function createOrdersScene(): Scene {
   return new PlaceholderScene('OrdersScene');
 }
 
-export function createProductSetScene(title: string, productSet: unknown): Scene {
-  return new PlaceholderScene('ProductSetScene', { title, productSet });
+export function createProductSetScene(title: string, productSet: ProductSet): Scene {
+  return lazyScene('ProductSetScene', () => import('../../features/store/productDetail/ProductSetScene.tsx').then((m) => m.createProductSetScene(title, productSet)));
 }
+
+/** The product page under the name some store lists know it by. */
+export const createProductDetailScene = createProductSetScene;
 
 export function createProductListScene(
   id: number,

@@ -6,6 +6,9 @@ import { NotificationStore } from '../../app/notifications/NotificationStore.ts'
 import { initHomeScene } from '../../app/home/HomeScene.tsx';
 import { RootScene } from '../../app/root/RootScene.tsx';
 import { SplashScene } from '../../app/splash/SplashScene.tsx';
+import { ProductSet } from '../../api/models/store/storeModels.ts';
+import { createConversionFormScene } from '../../features/store/conversion/ConversionFormScene.tsx';
+import { createProductSetScene } from '../../features/store/productDetail/ProductSetScene.tsx';
 import { createProfileScene } from '../../features/community/profile/ProfileScene.tsx';
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
@@ -27,6 +30,8 @@ const scenes: Record<SceneWithView, () => Scene> = {
   HomeScene: () => initHomeScene(),
   NotificationCenterScene: () => createNotificationCenterScene(store),
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
+  ProductSetScene: () => createProductSetScene('', new ProductSet({ id: 1 }), unused),
+  ConversionFormScene: () => createConversionFormScene([], []),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),
   ProfileScene: () => createProfileScene({ profileId: 1, services: { api: unused, session: unused } }),
   SurveyListScene: () => createSurveyListScene({ services: { channel: unused } }),

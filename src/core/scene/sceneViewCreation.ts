@@ -29,6 +29,8 @@ export const sceneViewSpecs = {
   HomeScene: plain,
   NotificationCenterScene: list(10),
   NotificationDetailScene: plain,
+  ProductSetScene: plain,
+  ConversionFormScene: plain,
   UserListScene: list(10),
   ProfileScene: list(25),
   SurveyListScene: list(-1),

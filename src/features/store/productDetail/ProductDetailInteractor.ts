@@ -1,0 +1,186 @@
+import { ServerException, ServerExceptionType } from '../../../api/errors/index.ts';
+import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
+import type { ProductSet, PurchaseResult } from '../../../api/models/store/storeModels.ts';
+import { Provider } from '../../../api/enums/index.ts';
+import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
+import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
+import { Interactor } from '../../../core/scene/Interactor.ts';
+import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
+import { ErrorEvent } from '../../../core/ui/alerts/alertEvents.ts';
+import { reportScreenError } from '../../../core/ui/alerts/reportScreenError.ts';
+import {
+  chooseProductFlow,
+  DailyLimitMessage,
+  PartnerRedirect,
+  ProductDetailFlow,
+  ProductFlowSelection,
+  purchaseFormMap,
+  PurchaseSuccess,
+  type PurchaseConfirmation,
+  type PurchaseStartRequest,
+} from '../purchase/purchaseFlow.ts';
+import { ProductDetailResponse, ProductOptionsInput, type ProductDetailLoadRequest, type ProductOptionsRequest } from './productDetailModels.ts';
+import type { ProductDetailPresenter } from './ProductDetailPresenter.ts';
+
+/** Where the page reads the member's balance and stores the balance a purchase leaves. */
+export interface ProductProfileStore {
+  getProfile(): Promise<UserProfile>;
+  saveProfile(profile: UserProfile): Promise<void>;
+}
+
+/** The purchase request. */
+export interface PurchaseClient {
+  purchaseProduct(productId: number, form: Readonly<Record<string, string>>): Promise<PurchaseResult>;
+}
+
+/** A purchase whose reply names no order did not go through as far as the app can tell. */
+export class MissingOrderError extends Error {
+  override readonly name = 'MissingOrderError';
+}
+
+/**
+ * The product page: the detail and the option rows of the chosen option, and
+ * the purchase road from the buy button to the order. One purchase road runs
+ * at a time: a buy tap while one is open, or a second confirmation of it, is
+ * ignored, so a double tap or a sheet that confirms by itself never buys twice.
+ */
+export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> {
+  /** The purchase form's answers, one per field of the set's form; the conversion form writes into this list. */
+  formValues: string[] = [];
+  private roadOpen = false;
+  private purchasing = false;
+
+  constructor(
+    readonly session: ProductProfileStore,
+    readonly purchases: PurchaseClient,
+    readonly productSet: ProductSet,
+    readonly title: string,
+  ) {
+    super();
+  }
+
+  override get screen(): string {
+    return 'ProductDetail';
+  }
+
+  /** Whether a purchase road is open (from the buy tap until it is declined, closed or done). */
+  get isPurchaseRoadOpen(): boolean {
+    return this.roadOpen;
+  }
+
+  async presentDetail(request: ProductDetailLoadRequest): Promise<void> {
+    this.formValues.length = 0;
+    for (const _field of this.productSet.form ?? []) this.formValues.push('');
+    try {
+      const points = await this.readPoints();
+      this.presenter.presentDetail(new ProductDetailResponse(this.productSet, points, this.title, request.selectedIndex));
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  async presentOptions(request: ProductOptionsRequest): Promise<void> {
+    try {
+      const points = await this.readPoints();
+      this.presenter.presentOptions(new ProductOptionsInput(points, request.selectedIndex, this.productSet, request.copy));
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  /** The buy button: picks the flow from the member's profile and the set, and shows it. */
+  async startPurchase(request: PurchaseStartRequest): Promise<void> {
+    if (this.roadOpen) return;
+    this.roadOpen = true;
+    trackScreenEvent(this, AnalyticsEvent.prdctPrchsBtnTppd, { productId: request.productId });
+    try {
+      const profile = await this.session.getProfile();
+      const flow = chooseProductFlow(this.productSet, request, profile.profileValidated ?? false);
+      if (flow === ProductDetailFlow.profile) {
+        this.roadOpen = false;
+        trackScreenEvent(this, AnalyticsEvent.userNotValidatedMessageShown);
+        this.presenter.presentValidationAlert();
+        return;
+      }
+      const confirm = this.productSet.confirmModal;
+      this.presenter.presentProductFlow(new ProductFlowSelection(flow, confirm?.title ?? '', confirm?.message ?? ''));
+    } catch (error) {
+      this.roadOpen = false;
+      this.failed(error);
+    }
+  }
+
+  /** The open road ended without an answer (a sheet closed by back, a form left without values). */
+  endPurchaseRoad(): void {
+    if (!this.purchasing) this.roadOpen = false;
+  }
+
+  /** The member's answer to the flow's dialog or form. */
+  async purchaseProductFlow(confirmation: PurchaseConfirmation): Promise<void> {
+    if (!this.roadOpen || this.purchasing) return;
+    const parameters = { productId: confirmation.productId };
+    if (!confirmation.confirmed) {
+      this.roadOpen = false;
+      trackScreenEvent(this, AnalyticsEvent.cnclPrdctPrchsTppd, parameters);
+      return;
+    }
+    this.purchasing = true;
+    trackScreenEvent(this, AnalyticsEvent.cnfrmPrdctPrchsTppd, parameters);
+    this.presenter.presentPurchaseLoading();
+    try {
+      await this.session.getProfile();
+      const reply = await this.purchases.purchaseProduct(confirmation.productId, purchaseFormMap(this.productSet, this.formValues));
+      await this.purchaseReplied(reply);
+    } catch (error) {
+      if (isProgrammingError(error)) {
+        await this.presenter.hidePurchaseLoading();
+        throw error;
+      }
+      await this.presenter.hidePurchaseLoading();
+      this.purchaseFailed(error, parameters);
+    } finally {
+      this.purchasing = false;
+      this.roadOpen = false;
+    }
+  }
+
+  private async purchaseReplied(reply: PurchaseResult): Promise<void> {
+    const order = reply.submittedOrder;
+    const partnerUrl = order?.productUrl;
+    if (partnerUrl != null) {
+      trackScreenEvent(this, AnalyticsEvent.productRedirectButtonTapped, { orderId: String(order?.id ?? '') });
+      await this.presenter.hidePurchaseLoading();
+      this.presenter.presentPartnerRedirect(new PartnerRedirect(partnerUrl));
+      return;
+    }
+    // The balance is read again now: the profile may have changed while the request ran.
+    // A reply without a balance leaves the stored one as it was.
+    if (reply.updatedUserPoints !== null) {
+      const profile = await this.session.getProfile();
+      profile.points = reply.updatedUserPoints;
+      await this.session.saveProfile(profile);
+    }
+    if (!order) throw new MissingOrderError('The purchase reply holds no order');
+    await this.presenter.hidePurchaseLoading();
+    const success = this.productSet.successModal;
+    this.presenter.presentPurchaseSuccess(new PurchaseSuccess(success?.title ?? '', success?.message ?? '', this.productSet.provider === Provider.transfeera));
+  }
+
+  private purchaseFailed(error: unknown, parameters: { readonly productId: number }): void {
+    if (error instanceof ServerException && error.type === ServerExceptionType.maxQuotaPerUserAndDayException) {
+      this.presenter.presentDailyLimit(new DailyLimitMessage(error.displayMessage ?? 'alert_generic_message'));
+      return;
+    }
+    reportScreenError(this, error, parameters);
+    this.presenter.presentError(new ErrorEvent(error));
+  }
+
+  private async readPoints(): Promise<number> {
+    return (await this.session.getProfile()).points ?? 0;
+  }
+
+  private failed(error: unknown): void {
+    if (isProgrammingError(error)) throw error;
+    this.handleError(error);
+  }
+}

@@ -1,0 +1,67 @@
+import { AlertPresenter } from '../../../core/ui/alerts/AlertPresenter.ts';
+import { translate } from '../../../core/ui/localization/index.ts';
+import type { DailyLimitMessage, PartnerRedirect, ProductFlowSelection, PurchaseSuccess } from '../purchase/purchaseFlow.ts';
+import {
+  productDetailFor,
+  productOptionRows,
+  ProductOptionsUpdate,
+  type ProductDetailResponse,
+  type ProductDetailViewModel,
+  type ProductOptionsInput,
+} from './productDetailModels.ts';
+
+/** What the product page does with the presenter's results. */
+export interface ProductDetailDisplay {
+  showProduct(model: ProductDetailViewModel): void;
+  showOptions(update: ProductOptionsUpdate): void;
+  showProductFlow(selection: ProductFlowSelection): void;
+  showValidationAlert(): void;
+  showPurchaseLoading(): void;
+  /** Resolves once the loading dialog has left the screen (at once when none is up). */
+  hidePurchaseLoading(): Promise<void>;
+  showPurchaseSuccess(success: PurchaseSuccess): void;
+  openPartner(redirect: PartnerRedirect): void;
+  showDailyLimit(message: DailyLimitMessage): void;
+}
+
+/** Builds the product page's view models; nothing reaches a page that has closed. */
+export class ProductDetailPresenter extends AlertPresenter<ProductDetailDisplay> {
+  presentDetail(response: ProductDetailResponse): void {
+    this.view?.showProduct(productDetailFor(response));
+  }
+
+  presentOptions(input: ProductOptionsInput): void {
+    const context = this.context;
+    const view = this.view;
+    if (!context || !view) return;
+    view.showOptions(new ProductOptionsUpdate(productOptionRows(input, (key) => translate(key, context)), input.copy));
+  }
+
+  presentProductFlow(selection: ProductFlowSelection): void {
+    this.view?.showProductFlow(selection);
+  }
+
+  presentValidationAlert(): void {
+    this.view?.showValidationAlert();
+  }
+
+  presentPurchaseLoading(): void {
+    this.view?.showPurchaseLoading();
+  }
+
+  hidePurchaseLoading(): Promise<void> {
+    return this.view?.hidePurchaseLoading() ?? Promise.resolve();
+  }
+
+  presentPurchaseSuccess(success: PurchaseSuccess): void {
+    this.view?.showPurchaseSuccess(success);
+  }
+
+  presentPartnerRedirect(redirect: PartnerRedirect): void {
+    this.view?.openPartner(redirect);
+  }
+
+  presentDailyLimit(message: DailyLimitMessage): void {
+    this.view?.showDailyLimit(message);
+  }
+}
