@@ -43,6 +43,11 @@ export function initSignUpScene(inviterSocialProfileId: string): Scene {
   return new PlaceholderScene('SignUpScene', { inviterSocialProfileId });
 }
 
+/** The topics a member picks right after a first sign-in. */
+export function createTopicsChoiceScene(): Scene {
+  return lazyScene('TopicsChoiceScene', () => import('../../features/community/topicsChoice/TopicsChoiceScene.tsx').then((m) => m.createTopicsChoiceScene()));
+}
+
 /** The code page, holding in memory the session token that waits for the e-mailed code. */
 export function createTwoFactorScene(pendingToken: string): Scene {
   return lazyScene('TwoFactorScene', () => import('../../features/signin/signInScenes.ts').then((m) => m.createTwoFactorPage(pendingToken)));

@@ -10,6 +10,7 @@ import { ProductSet } from '../../api/models/store/storeModels.ts';
 import { createConversionFormScene } from '../../features/store/conversion/ConversionFormScene.tsx';
 import { createProductSetScene } from '../../features/store/productDetail/ProductSetScene.tsx';
 import { createProfileScene } from '../../features/community/profile/ProfileScene.tsx';
+import { createTopicsChoiceScene } from '../../features/community/topicsChoice/TopicsChoiceScene.tsx';
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
 import { createSurveyListScene } from '../../features/surveys/home/SurveyListScene.tsx';
@@ -34,6 +35,7 @@ const scenes: Record<SceneWithView, () => Scene> = {
   ConversionFormScene: () => createConversionFormScene([], []),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),
   ProfileScene: () => createProfileScene({ profileId: 1, services: { api: unused, session: unused } }),
+  TopicsChoiceScene: () => createTopicsChoiceScene({ api: unused, signOut: unused }),
   SurveyListScene: () => createSurveyListScene({ services: { channel: unused } }),
 };
 

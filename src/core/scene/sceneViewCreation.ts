@@ -33,6 +33,7 @@ export const sceneViewSpecs = {
   ConversionFormScene: plain,
   UserListScene: list(10),
   ProfileScene: list(25),
+  TopicsChoiceScene: { kind: 'grid', pageSize: -1 },
   SurveyListScene: list(-1),
 } as const satisfies Record<string, SceneViewSpec>;
 

@@ -1,5 +1,5 @@
 import { PlaceholderScene } from '../../app/placeholder/PlaceholderScene.tsx';
-import { createHomeScene, createPrivacyPolicyScene, createTermsOfUseScene, initSignUpScene } from '../../app/routes/sceneFactories.ts';
+import { createHomeScene, createPrivacyPolicyScene, createTermsOfUseScene, createTopicsChoiceScene, initSignUpScene } from '../../app/routes/sceneFactories.ts';
 import { SessionStore } from '../../app/session/SessionStore.ts';
 import { authServiceBundle } from './core/sharedAuthServices.ts';
 import { OnboardingScene } from './onboarding/OnboardingScene.tsx';
@@ -20,7 +20,7 @@ function sessionStore(): SessionStore {
 /** Where the sign-in pages lead. The pages of later work show the placeholder page until then. */
 export const signInDestinations: SignInPageDestinations = {
   createTwoFactorScene: (pendingToken) => createTwoFactorPage(pendingToken),
-  createTopicsChoiceScene: () => new PlaceholderScene('TopicsChoiceScene'),
+  createTopicsChoiceScene: () => createTopicsChoiceScene(),
   createHomeScene: () => createHomeScene(),
   createPrivacyPolicyScene: () => createPrivacyPolicyScene(),
   createTermsOfUseScene: () => createTermsOfUseScene(),
