@@ -199,8 +199,14 @@ describe('an invalid session token', () => {
       return error;
     });
     expect(steps).toEqual(['handled', 'caller']);
-    expect(failure).toMatchObject({ type: 'invalidAuthenticationTokenException' });
+    // The handler's alert has told the member: the caller's error display shows nothing more.
+    expect(failure).toMatchObject({ type: 'invalidAuthenticationTokenException', silent: true });
     expect(traces.stopped).toBe(1);
+  });
+
+  it('leaves the exception for the page to show when no handler is installed', async () => {
+    ApiService.tokenProvider = () => Promise.resolve('expired');
+    await expect(ApiService.request(messaging, retrieve, NotificationsAndAlertsResponse)).rejects.toMatchObject({ silent: false });
   });
 
   it('runs the handler once for requests that fail together, even one that fails after it ended', async () => {

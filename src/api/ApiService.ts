@@ -118,7 +118,8 @@ export abstract class ApiService {
       if (error instanceof ServerException) {
         if (error.type === 'invalidAuthenticationTokenException') {
           try {
-            await handleSessionExpiry(generation);
+            // The session-expired alert tells the member; the page that asked shows nothing more.
+            if (await handleSessionExpiry(generation)) error.silent = true;
           } finally {
             await trace.stop();
           }
@@ -149,9 +150,10 @@ function isExchangeFailure(error: unknown): boolean {
   return error instanceof AppError || error instanceof WorkerRemoteError || error instanceof RequestTimeoutError;
 }
 
-async function handleSessionExpiry(generation: number): Promise<void> {
+/** Runs (or joins) the session-expired handler; false when none is installed. */
+async function handleSessionExpiry(generation: number): Promise<boolean> {
   const handler = ApiService.sessionExpiredHandler;
-  if (!handler) return;
+  if (!handler) return false;
   // Requests that were sent in a session whose expiry is (or was) being handled do not handle it again.
   if (generation === expiryGeneration) {
     expiryGeneration += 1;
@@ -160,6 +162,7 @@ async function handleSessionExpiry(generation: number): Promise<void> {
     });
   }
   await runningExpiry;
+  return true;
 }
 
 /** The session token from the token provider, or null when there is none. */
