@@ -92,11 +92,11 @@ export function createSurveyListScene(): Scene {
 }
 
 export function createSurveyHistoryScene(): Scene {
-  return new PlaceholderScene('SurveyHistoryScene');
+  return lazyScene('SurveyHistoryScene', () => import('../../features/surveys/history/SurveyHistoryScene.tsx').then((m) => m.createSurveyHistoryScene()));
 }
 
 export function createPublicationListScene(): Scene {
-  return new PlaceholderScene('PublicationListScene');
+  return lazyScene('PublicationListScene', () => import('../../features/surveys/publications/PublicationListScene.tsx').then((m) => m.createPublicationListScene()));
 }
 
 /** The store tab; the flag opens it on the marketplace. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppMessage } from '../../api/models/notifications/notificationModels.ts';
+import { Publication } from '../../api/models/survey/surveyModels.ts';
 import { createNotificationCenterScene } from '../../app/notifications/center/NotificationCenterScene.tsx';
 import { createNotificationDetailScene } from '../../app/notifications/detail/NotificationDetailScene.tsx';
 import { NotificationStore } from '../../app/notifications/NotificationStore.ts';
@@ -13,7 +14,11 @@ import { createProfileScene } from '../../features/community/profile/ProfileScen
 import { createTopicsChoiceScene } from '../../features/community/topicsChoice/TopicsChoiceScene.tsx';
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
+import { createResultChooserScene } from '../../features/surveys/chooser/ResultChooserScene.tsx';
+import { createSurveyHistoryScene } from '../../features/surveys/history/SurveyHistoryScene.tsx';
 import { createSurveyListScene } from '../../features/surveys/home/SurveyListScene.tsx';
+import { createPublicationListScene } from '../../features/surveys/publications/PublicationListScene.tsx';
+import { createPublicationResultScene } from '../../features/surveys/result/PublicationResultScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -37,6 +42,10 @@ const scenes: Record<SceneWithView, () => Scene> = {
   ProfileScene: () => createProfileScene({ profileId: 1, services: { api: unused, session: unused } }),
   TopicsChoiceScene: () => createTopicsChoiceScene({ api: unused, signOut: unused }),
   SurveyListScene: () => createSurveyListScene({ services: { channel: unused } }),
+  SurveyHistoryScene: () => createSurveyHistoryScene(unused),
+  PublicationListScene: () => createPublicationListScene(unused),
+  PublicationResultScene: () => createPublicationResultScene(new Publication()),
+  ResultChooserScene: () => createResultChooserScene(0, []),
 };
 
 class Row extends ListItem {

@@ -35,6 +35,10 @@ export const sceneViewSpecs = {
   ProfileScene: list(25),
   TopicsChoiceScene: { kind: 'grid', pageSize: -1 },
   SurveyListScene: list(-1),
+  SurveyHistoryScene: list(10),
+  PublicationListScene: { kind: 'grid', pageSize: 9 },
+  PublicationResultScene: list(-1),
+  ResultChooserScene: plain,
 } as const satisfies Record<string, SceneViewSpec>;
 
 export type SceneWithView = keyof typeof sceneViewSpecs;
