@@ -40,7 +40,7 @@ export function createOnboardingScene(): Scene {
 
 /** The sign-up page with the inviter of an invitation link ("" when none). */
 export function initSignUpScene(inviterSocialProfileId: string): Scene {
-  return new PlaceholderScene('SignUpScene', { inviterSocialProfileId });
+  return lazyScene('SignUpScene', () => import('../../features/signin/signInScenes.ts').then((m) => m.createSignUpPage(inviterSocialProfileId)));
 }
 
 /** The topics a member picks right after a first sign-in. */

@@ -14,6 +14,8 @@ import { createProfileScene } from '../../features/community/profile/ProfileScen
 import { createTopicsChoiceScene } from '../../features/community/topicsChoice/TopicsChoiceScene.tsx';
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
+import { RecoverPasswordScene } from '../../features/signin/recoverPassword/RecoverPasswordScene.tsx';
+import { SignUpScene } from '../../features/signin/signUp/SignUpScene.tsx';
 import { createResultChooserScene } from '../../features/surveys/chooser/ResultChooserScene.tsx';
 import { createSurveyHistoryScene } from '../../features/surveys/history/SurveyHistoryScene.tsx';
 import { createSurveyListScene } from '../../features/surveys/home/SurveyListScene.tsx';
@@ -33,6 +35,8 @@ const scenes: Record<SceneWithView, () => Scene> = {
   RootScene: () => new RootScene(unused),
   SplashScene: () => new SplashScene(unused),
   OnboardingScene: () => new OnboardingScene(unused),
+  SignUpScene: () => new SignUpScene('', unused),
+  RecoverPasswordScene: () => new RecoverPasswordScene(unused),
   HomeScene: () => initHomeScene(),
   NotificationCenterScene: () => createNotificationCenterScene(store),
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),

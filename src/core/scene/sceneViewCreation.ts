@@ -26,6 +26,8 @@ export const sceneViewSpecs = {
   RootScene: plain,
   SplashScene: plain,
   OnboardingScene: plain,
+  SignUpScene: plain,
+  RecoverPasswordScene: plain,
   HomeScene: plain,
   NotificationCenterScene: list(10),
   NotificationDetailScene: plain,

@@ -1,10 +1,11 @@
-import { PlaceholderScene } from '../../app/placeholder/PlaceholderScene.tsx';
 import { createHomeScene, createPrivacyPolicyScene, createTermsOfUseScene, createTopicsChoiceScene, initSignUpScene } from '../../app/routes/sceneFactories.ts';
 import { SessionStore } from '../../app/session/SessionStore.ts';
 import { authServiceBundle } from './core/sharedAuthServices.ts';
 import { OnboardingScene } from './onboarding/OnboardingScene.tsx';
 import type { SignInPageDestinations } from './signIn/SignInRouter.ts';
+import { RecoverPasswordScene } from './recoverPassword/RecoverPasswordScene.tsx';
 import { SignInScene } from './signIn/SignInScene.tsx';
+import { SignUpScene } from './signUp/SignUpScene.tsx';
 import { TwoFactorScene } from './twoFactor/TwoFactorScene.tsx';
 
 // The sign-in road's pages and the services they share, made here so the pages themselves stay testable with fakes.
@@ -24,8 +25,7 @@ export const signInDestinations: SignInPageDestinations = {
   createHomeScene: () => createHomeScene(),
   createPrivacyPolicyScene: () => createPrivacyPolicyScene(),
   createTermsOfUseScene: () => createTermsOfUseScene(),
-  createRecoverPasswordScene: () => new PlaceholderScene('RecoverPasswordScene'),
-  createSocialSignInScene: (provider) => new PlaceholderScene(provider === 'google' ? 'GoogleSignIn' : 'FacebookSignIn'),
+  createRecoverPasswordScene: () => new RecoverPasswordScene(authServiceBundle()),
 };
 
 export function createOnboardingPage(): OnboardingScene {
@@ -34,6 +34,11 @@ export function createOnboardingPage(): OnboardingScene {
 
 export function createSignInPage(): SignInScene {
   return new SignInScene({ authServices: authServiceBundle(), session: sessionStore(), destinations: signInDestinations });
+}
+
+/** The sign-up page; the inviter's social profile id when an invitation opened it, else empty. */
+export function createSignUpPage(inviterId: string): SignUpScene {
+  return new SignUpScene(inviterId, { authServices: authServiceBundle(), session: sessionStore(), destinations: signInDestinations });
 }
 
 /** The code page for a sign-in whose token waits for the e-mailed code. */

@@ -8,7 +8,8 @@ import type { NavigationContext } from '../../../platform/navigation/index.ts';
 export interface PageAppBarProps {
   readonly title: string;
   readonly context: NavigationContext | undefined;
-  readonly onBack: () => void;
+  /** Without it the bar has no leading control. */
+  readonly onBack?: () => void;
   readonly actions?: ReactNode;
 }
 
@@ -17,9 +18,13 @@ export function PageAppBar({ title, context, onBack, actions }: PageAppBarProps)
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.white.css, color: AppColors.dark.css }}>
       <Toolbar>
-        <IconButton edge="start" aria-label={capitalize(translate('shared_back', context))} onClick={onBack}>
-          <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
-        </IconButton>
+        {onBack ? (
+          <IconButton edge="start" aria-label={capitalize(translate('shared_back', context))} onClick={onBack}>
+            <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
+          </IconButton>
+        ) : (
+          <Box sx={{ minWidth: 40 }} />
+        )}
         <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18 }}>
           {title}
         </Typography>

@@ -3,6 +3,7 @@ import { ServerException } from '../../../api/errors/index.ts';
 import { PreferenceKey } from '../../../app/preferences/preferenceKeys.ts';
 import type { ErrorMessage } from '../../../core/ui/alerts/index.ts';
 import { anaProfile, createSignInWorld, pendingResult, storedText, type SignInWorld } from '../testing/signInFakes.ts';
+import { SocialSignInRequest } from '../core/SocialSignInInteractor.ts';
 import { SignInInteractor, SignInRequest } from './SignInInteractor.ts';
 import { SignInPresenter, type SignInDisplayLogic, type TwoFactorPending } from './SignInPresenter.ts';
 
@@ -12,6 +13,12 @@ class FakeSignInView implements SignInDisplayLogic {
   readonly shown: string[] = [];
   displayTwoFactorPending(pending: TwoFactorPending) {
     this.shown.push(`code page ${pending.pendingToken}`);
+  }
+  displayTopicsChoice() {
+    this.shown.push('topics choice');
+  }
+  displayHome() {
+    this.shown.push('home');
   }
   displayError(message: ErrorMessage) {
     this.shown.push(`alert ${message.text}`);
@@ -80,5 +87,60 @@ describe('signing in with a password', () => {
     world.client.passwordAnswer = () => pendingResult(null, true);
     await signIn();
     expect(view.shown.at(-1)).toBe('code page ');
+  });
+});
+
+describe('signing in with Google or Facebook', () => {
+  beforeEach(() => {
+    // The refresh asks the server for the account and the community profile.
+    world.session.refreshProfile = async () => {
+      const profile = await world.session.getProfile();
+      world.client.sent.push({ name: 'refresh', body: {} });
+      return profile;
+    };
+  });
+
+  it.each([
+    ['google', true, 'topics choice'],
+    ['facebook', true, 'topics choice'],
+    ['google', false, 'home'],
+    ['facebook', null, 'home'],
+  ] as const)('%s with first access %j stores the signed-in profile, refreshes and opens %s', async (provider, firstAccess, page) => {
+    world.client.socialAnswer = () => anaProfile({ token: 'session-token-9', firstAccess });
+    await interactor.socialSignIn(new SocialSignInRequest('signIn', provider));
+    expect(view.shown).toEqual(['loading', 'loaded', page]);
+    expect(world.client.names().slice(-1)).toEqual(['refresh']);
+    expect((await world.session.getProfile()).token).toBe('session-token-9');
+  });
+
+  it.each([
+    ['google', 'signIn', 'google_signin_bttn_tppd'],
+    ['google', 'signUp', 'google_signup_bttn_tppd'],
+    ['facebook', 'signIn', 'facebook_signin_bttn_tppd'],
+    ['facebook', 'signUp', 'facebook_signup_bttn_tppd'],
+  ] as const)('%s on the %s page logs %s', async (provider, signType, event) => {
+    await interactor.socialSignIn(new SocialSignInRequest(signType, provider));
+    expect(world.reports.events.map((e) => e.name)).toEqual([event]);
+  });
+
+  it('shows nothing when the member cancels the chooser, and stores nothing', async () => {
+    world.social.googleAnswer = () => undefined;
+    await interactor.socialSignIn(new SocialSignInRequest('signIn', 'google'));
+    expect(view.shown).toEqual(['loading', 'loaded']);
+    expect(world.preferences.entries.has(PreferenceKey.appProfile)).toBe(false);
+  });
+
+  it.each([
+    ['a refused Facebook permission', () => (world.social.facebookLoginAnswer = () => ({ status: 'success', token: 't', grantedPermissions: ['public_profile'] })), 'facebook_missing_permissions'],
+    ['a server error', () => (world.client.socialAnswer = () => Promise.reject(new ServerException('Conta bloqueada.', 'genericServerException', 'x'))), 'Conta bloqueada.'],
+  ])('shows the alert for %s once the loading dialog is gone', async (_case, arrange, text) => {
+    arrange();
+    await interactor.socialSignIn(new SocialSignInRequest('signIn', 'facebook'));
+    expect(view.shown).toEqual(['loading', 'loaded', `alert ${text}`]);
+  });
+
+  it('sends an empty inviter from any page', async () => {
+    await interactor.socialSignIn(new SocialSignInRequest('signUp', 'google'));
+    expect(world.client.sent[0]?.body).toMatchObject({ InviterSocialProfileId: '' });
   });
 });

@@ -2,7 +2,6 @@ import { AccountException } from '../../../api/errors/index.ts';
 import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
-import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { LoadingState } from '../../../core/ui/alerts/index.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
 import { SocialSignInInteractor } from '../core/SocialSignInInteractor.ts';
@@ -33,11 +32,7 @@ export class SignInInteractor extends SocialSignInInteractor<SignInPresenter> {
       const pendingToken = await this.authServices.awaitEmailCode(result, this.session);
       this.presenter.presentLoading(new LoadingState(false), () => this.presenter.presentTwoFactorPending(pendingToken));
     } catch (error) {
-      if (isProgrammingError(error)) {
-        this.presenter.presentLoading(new LoadingState(false));
-        throw error;
-      }
-      this.presenter.presentLoading(new LoadingState(false), () => this.handleError(error));
+      this.failWhenLoaded(error);
     }
   }
 }

@@ -1,16 +1,7 @@
-import { AlertPresenter } from '../../../core/ui/alerts/index.ts';
+import { SignInRoadPresenter, TwoFactorPending, type SignInRoadDisplayLogic } from '../core/SignInRoadPresenter.ts';
 
-/** Presenter to view: the sign-in waits for the e-mailed code of this token. */
-export class TwoFactorPending {
-  constructor(readonly pendingToken: string) {}
-}
+export { TwoFactorPending };
 
-export interface SignInDisplayLogic {
-  displayTwoFactorPending(pending: TwoFactorPending): void;
-}
+export type SignInDisplayLogic = SignInRoadDisplayLogic;
 
-export class SignInPresenter extends AlertPresenter<SignInDisplayLogic> {
-  presentTwoFactorPending(pendingToken: string): void {
-    this.view?.displayTwoFactorPending(new TwoFactorPending(pendingToken));
-  }
-}
+export class SignInPresenter extends SignInRoadPresenter<SignInDisplayLogic> {}

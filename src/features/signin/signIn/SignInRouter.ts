@@ -2,13 +2,10 @@ import { Router } from '../../../core/scene/Router.ts';
 import type { Scene } from '../../../core/scene/Scene.ts';
 import { pushScene } from '../../../app/routes/navigation.tsx';
 import { SignInRouting, type SignInDestinations } from '../core/SignInRouting.ts';
-import type { ThirdPartyAccessType } from '../core/SocialSignInInteractor.ts';
 import type { SignInInteractor } from './SignInInteractor.ts';
 
 export interface SignInPageDestinations extends SignInDestinations {
   createRecoverPasswordScene(): Scene;
-  /** The Google or Facebook sign-in, opened from the page's social buttons. */
-  createSocialSignInScene(provider: ThirdPartyAccessType): Scene;
 }
 
 export class SignInRouter extends Router<SignInInteractor> {
@@ -23,9 +20,5 @@ export class SignInRouter extends Router<SignInInteractor> {
 
   openRecoverPassword(): void {
     if (this.context) pushScene(this.context, this.pages.createRecoverPasswordScene());
-  }
-
-  openSocialSignIn(provider: ThirdPartyAccessType): void {
-    if (this.context) pushScene(this.context, this.pages.createSocialSignInScene(provider));
   }
 }

@@ -11,7 +11,7 @@ import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
 import { PageAppBar } from '../core/PageAppBar.tsx';
-import type { ThirdPartyAccessType } from '../core/SocialSignInInteractor.ts';
+import { SocialSignInRequest, type ThirdPartyAccessType } from '../core/SocialSignInInteractor.ts';
 import { emailFieldError, signInPasswordError } from './signInForm.ts';
 import { SignInInteractor, SignInRequest } from './SignInInteractor.ts';
 import { SignInPresenter, type SignInDisplayLogic, type TwoFactorPending } from './SignInPresenter.ts';
@@ -75,8 +75,16 @@ export class SignInView extends SceneView<SignInScene, SignInInteractor, SignInR
     void this.interactor.signIn(new SignInRequest(this.email, this.password));
   }
 
-  openSocialSignIn(provider: ThirdPartyAccessType): void {
-    this.router.openSocialSignIn(provider);
+  socialSignIn(provider: ThirdPartyAccessType): void {
+    void this.interactor.socialSignIn(new SocialSignInRequest('signIn', provider));
+  }
+
+  displayTopicsChoice(): void {
+    this.router.routing.openTopicsChoice();
+  }
+
+  displayHome(): void {
+    this.router.routing.openHome();
   }
 
   displayTwoFactorPending(pending: TwoFactorPending): void {
@@ -165,7 +173,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
           {(['facebook', 'google'] as const).map((provider) => (
             <AppButton
               key={provider}
-              onPressed={() => view.openSocialSignIn(provider)}
+              onPressed={() => view.socialSignIn(provider)}
               color={AppColors.white.main}
               textColor={socialOutline[provider]}
               elevation={0}

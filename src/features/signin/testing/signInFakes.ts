@@ -35,6 +35,7 @@ export class FakeSignInClient implements SignInClient {
   twoFactorAnswer: Answer<UserProfile> = () => anaProfile({ token: 'session-token-9' });
   socialAnswer: Answer<UserProfile> = () => anaProfile({ token: 'session-token-9' });
   signOutAnswer: Answer<unknown> = () => '';
+  recoverAnswer: Answer<unknown> = () => '';
 
   authenticateWithPassword(body: AuthenticationRequest): Promise<AuthResult> {
     return this.answer('AuthenticateWithPassword', body.toJson(), this.passwordAnswer);
@@ -45,7 +46,7 @@ export class FakeSignInClient implements SignInClient {
   }
 
   recoverPassword(body: AuthenticationRequest): Promise<unknown> {
-    return this.answer('RecoverPassword', body.toJson(), () => '');
+    return this.answer('RecoverPassword', body.toJson(), this.recoverAnswer);
   }
 
   validateAuthentication(pendingToken: string): Promise<unknown> {
