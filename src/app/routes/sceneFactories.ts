@@ -55,20 +55,20 @@ export function createTwoFactorScene(pendingToken: string): Scene {
 
 // Home tab 0 is the feed without the post editor; the link's feed opens the editor at once.
 export function createSocialFeedTabScene(): Scene {
-  return new PlaceholderScene('SocialFeedScene');
+  return lazyScene('SocialFeedScene', () => import('../../features/community/feed/SocialFeedScene.tsx').then((m) => m.createSocialFeedTabScene()));
 }
 
 export function createSocialFeedScene(options: { readonly topicId?: number } = {}): Scene {
-  return new PlaceholderScene('SocialFeedScene', { opensEditor: true, ...(options.topicId === undefined ? {} : { topicId: options.topicId }) });
+  return lazyScene('SocialFeedScene', () => import('../../features/community/feed/SocialFeedScene.tsx').then((m) => m.createSocialFeedScene(options)));
 }
 
 export function createTopicFeedScene(topicId: number): Scene {
-  return new PlaceholderScene('TopicFeedScene', { topicId });
+  return lazyScene('TopicFeedScene', () => import('../../features/community/feed/TopicFeedScene.tsx').then((m) => m.createTopicFeedScene(topicId)));
 }
 
 /** The post page for a new post record that holds only the id. */
 export function createPostDetailScene(postId: number): Scene {
-  return new PlaceholderScene('PostDetailScene', { postId });
+  return lazyScene('PostDetailScene', () => import('../../features/community/postDetail/PostDetailScene.tsx').then((m) => m.createPostDetailScene(postId)));
 }
 
 /** A member's profile; without an id, the signed-in member's own (home tab 4). */

@@ -10,6 +10,13 @@ import { SplashScene } from '../../app/splash/SplashScene.tsx';
 import { ProductSet } from '../../api/models/store/storeModels.ts';
 import { createConversionFormScene } from '../../features/store/conversion/ConversionFormScene.tsx';
 import { createProductSetScene } from '../../features/store/productDetail/ProductSetScene.tsx';
+import { Post } from '../../api/models/community/Post.ts';
+import { Topic } from '../../api/models/community/communityModels.ts';
+import { assemblePostEditorScene } from '../../features/community/editor/PostEditorScene.tsx';
+import { assembleTopicPickerScene } from '../../features/community/editor/TopicPickerScene.tsx';
+import { assembleSocialFeedScene } from '../../features/community/feed/SocialFeedScene.tsx';
+import { assembleTopicFeedScene } from '../../features/community/feed/TopicFeedScene.tsx';
+import { assemblePostDetailScene } from '../../features/community/postDetail/PostDetailScene.tsx';
 import { createProfileScene } from '../../features/community/profile/ProfileScene.tsx';
 import { createTopicsChoiceScene } from '../../features/community/topicsChoice/TopicsChoiceScene.tsx';
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
@@ -44,6 +51,11 @@ const scenes: Record<SceneWithView, () => Scene> = {
   ConversionFormScene: () => createConversionFormScene([], []),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),
   ProfileScene: () => createProfileScene({ profileId: 1, services: { api: unused, session: unused } }),
+  SocialFeedScene: () => assembleSocialFeedScene(unused),
+  TopicFeedScene: () => assembleTopicFeedScene(unused, 1),
+  PostDetailScene: () => assemblePostDetailScene(unused, new Post({ id: 1 })),
+  PostEditorScene: () => assemblePostEditorScene(unused, new Topic({ id: 1 }), undefined),
+  TopicPickerScene: () => assembleTopicPickerScene(unused, 'postCreate'),
   TopicsChoiceScene: () => createTopicsChoiceScene({ api: unused, signOut: unused }),
   SurveyListScene: () => createSurveyListScene({ services: { channel: unused } }),
   SurveyHistoryScene: () => createSurveyHistoryScene(unused),
