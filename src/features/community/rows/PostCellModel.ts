@@ -29,7 +29,7 @@ export class PostCellModel extends ListItem {
   readonly isFirstInTree: boolean;
   readonly isLastInTree: boolean;
 
-  private constructor(post: Post, context: LocalizationContext | undefined) {
+  constructor(post: Post, context: LocalizationContext | undefined) {
     super();
     const author = post.author;
     const isOwner = post.isOwner ?? false;

@@ -8,7 +8,7 @@ export class TopicItem extends ListItem {
   readonly imageUrl: string | undefined;
   readonly subscribed: boolean;
 
-  private constructor(topicId: number, name: string, imageUrl: string | undefined, subscribed: boolean) {
+  constructor(topicId: number, name: string, imageUrl: string | undefined, subscribed: boolean) {
     super();
     this.topicId = topicId;
     this.name = name;

@@ -9,7 +9,7 @@ export class UserCellModel extends ListItem {
   readonly photoUrl: string | undefined;
   readonly showsInitials: boolean;
 
-  private constructor(userId: number, displayName: string, photoUrl: string | undefined, showsInitials: boolean) {
+  constructor(userId: number, displayName: string, photoUrl: string | undefined, showsInitials: boolean) {
     super();
     this.userId = userId;
     this.displayName = displayName;
