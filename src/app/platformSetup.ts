@@ -54,6 +54,12 @@ import { capacitorSharedAuthChannel } from '../platform/sharedAuth/capacitor.ts'
 import { socialSignInPlatform } from '../platform/socialSignIn/index.ts';
 import { BrowserSocialSignIn } from '../platform/socialSignIn/browser.ts';
 import { CapacitorSocialSignIn } from '../platform/socialSignIn/capacitor.ts';
+import { sharePlatform } from '../platform/share/index.ts';
+import { BrowserShare } from '../platform/share/browser.ts';
+import { CapacitorShare } from '../platform/share/capacitor.ts';
+import { storeReviewPlatform } from '../platform/storeReview/index.ts';
+import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
+import { CapacitorStoreReview } from '../platform/storeReview/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
@@ -69,6 +75,8 @@ export function installPlatform(native: boolean = isNativePlatform()): void {
   performancePlatform.install(native ? new CapacitorPerformance() : new BrowserPerformance());
   clipboardPlatform.install(native ? new CapacitorClipboard() : new BrowserClipboard());
   urlLauncherPlatform.install(native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher());
+  sharePlatform.install(native ? new CapacitorShare() : new BrowserShare());
+  storeReviewPlatform.install(native ? new CapacitorStoreReview() : new BrowserStoreReview());
   // The host app's channels and intents; in a browser, the simulated host app answers them.
   surveyChannelPlatform.install(native ? capacitorSurveyChannel() : browserSurveyChannel());
   sharedAuthPlatform.install(native ? capacitorSharedAuthChannel() : browserSharedAuthChannel());

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEEDED_MEMBERS } from '../../../server/handlers/members.ts';
+import { MARKETING_POP_UP_SETTING } from '../../../server/handlers/messaging.ts';
 import { handledNames } from '../../../server/router.ts';
 import { issueToken } from '../../../server/state.ts';
 import { startTestServer, type RunningServer } from '../../../server/testing.ts';
@@ -146,6 +147,8 @@ describe('the request catalogue against the stand-in backend', () => {
     await faqApi.unvoteContent(content);
 
     expect(await inviteApi.retrieveInviteCampaign()).toBeInstanceOf(InviteCampaign);
+    // The stand-in offers its pop-up only when a test asks for it.
+    running.server.state.settings.set(MARKETING_POP_UP_SETTING, true);
     const popUp = await popUpApi.getAvailableAppPopUp();
     expect(popUp).toBeInstanceOf(AppPopUpResponse);
     expect(popUp.appPopUp).toBeInstanceOf(AppPopUp);

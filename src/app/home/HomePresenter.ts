@@ -1,10 +1,13 @@
 import { Presenter } from '../../core/scene/Presenter.ts';
+import { MarketingPopupViewModel, type ForceUpdateInfo, type MarketingPopupResponse } from '../../features/account/popups/homePopupMessages.ts';
 
 export interface HomeDisplayLogic {
   showTab(tab: number): void;
   setUnreadMessageCount(count: number): void;
   routeLink(link: string): void;
   setUpdateRequired(required: boolean): void;
+  showUpdateAlert(info: ForceUpdateInfo): void;
+  showMarketingPopup(model: MarketingPopupViewModel): void;
 }
 
 export class HomePresenter extends Presenter<HomeDisplayLogic> {
@@ -20,8 +23,12 @@ export class HomePresenter extends Presenter<HomeDisplayLogic> {
     this.view?.routeLink(link);
   }
 
-  /** The update check's answer: while the installed version is out of date the home page stays empty. */
-  presentForceUpdate(info: { readonly isAppUpdated: boolean }): void {
-    this.view?.setUpdateRequired(!info.isAppUpdated);
+  /** The update check's answer: while the installed version is out of date the home page stays empty under the alert. */
+  presentForceUpdate(info: ForceUpdateInfo): void {
+    this.view?.showUpdateAlert(info);
+  }
+
+  presentMarketingPopup(response: MarketingPopupResponse): void {
+    this.view?.showMarketingPopup(MarketingPopupViewModel.from(response));
   }
 }

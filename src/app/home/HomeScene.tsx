@@ -21,6 +21,8 @@ import {
   createSocialFeedTabScene,
   createSurveyListScene,
 } from '../routes/sceneFactories.ts';
+import { showMarketingPopup, showUpdateAlert } from '../../features/account/popups/homePopupViews.tsx';
+import type { ForceUpdateInfo, MarketingPopupViewModel } from '../../features/account/popups/homePopupMessages.ts';
 import { leaveToErrorZone } from './errorZone.ts';
 import { defaultHomeServices, pushRouter } from './homeServices.tsx';
 import { HOME_TAB_LOOKS } from './homeTabs.ts';
@@ -125,6 +127,14 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
 
   setUpdateRequired(required: boolean): void {
     this.setState(() => (this.updateRequired = required));
+  }
+
+  showUpdateAlert(info: ForceUpdateInfo): void {
+    showUpdateAlert(this, info);
+  }
+
+  showMarketingPopup(model: MarketingPopupViewModel): void {
+    showMarketingPopup(this, model);
   }
 
   routeLink(link: string): void {

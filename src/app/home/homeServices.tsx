@@ -12,6 +12,8 @@ import { createRatingScene } from '../routes/sceneFactories.ts';
 import { applyPushPoints } from '../session/applyPushPoints.ts';
 import { SessionStore } from '../session/SessionStore.ts';
 import { syncAppVersionToProfile } from '../../features/signin/cloud/index.ts';
+import { checkForceUpdate } from '../../features/account/popups/homePopupChecks.ts';
+import { defaultHomePopupServices } from '../../features/account/popups/homePopupServices.ts';
 import type { HomeServices } from './HomeInteractor.ts';
 import { PromptService } from './PromptService.ts';
 
@@ -28,8 +30,7 @@ export function defaultHomeServices(): HomeServices {
     unreadCounts: existingNotificationStore()?.unreadCounts,
     readStoredUnreadCount: () => new MessagingStore().readUnreadCount(),
     syncAppVersionToProfile: versionSync(),
-    // The update and pop-up checks are added with the pages that own them.
-    checkForceUpdate: () => Promise.resolve(),
+    checkForceUpdate: (interactor) => checkForceUpdate(interactor, defaultHomePopupServices()),
     identifyUserForReports: () => identifyUserForReports(),
     showPromptFor: (trigger) => PromptService.instance.showPromptFor(trigger),
     readStoredUserId: async () => (await (SessionStore.existing()?.getProfile() ?? accountStore.readProfile())).appUserId,

@@ -5,6 +5,8 @@ import { FacebookLoginService } from '../../features/signin/core/socialLoginServ
 import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
 import type { ProductType, UserListType } from '../links/linkTypes.ts';
+import type { AppPrompt } from '../../api/models/account/accountReplies.ts';
+import type { FaqItem } from '../../api/models/help/helpModels.ts';
 import type { ProductSet } from '../../api/models/store/storeModels.ts';
 
 // The factories of every routed scene: the route table, the home tabs and the
@@ -141,7 +143,7 @@ export function createNotificationCenterScene(): Scene {
 }
 
 export function createRatingScene(): Scene {
-  return new PlaceholderScene('RatingScene');
+  return lazyScene('RatingScene', () => import('../../features/account/rating/RatingScene.tsx').then((m) => m.createRatingScene()));
 }
 
 export function createEditProfileScene(): Scene {
@@ -149,7 +151,7 @@ export function createEditProfileScene(): Scene {
 }
 
 export function createInviteFriendsScene(): Scene {
-  return new PlaceholderScene('InviteFriendsScene');
+  return lazyScene('InviteFriendsScene', () => import('../../features/account/invite/InviteFriendsScene.tsx').then((m) => m.createInviteFriendsScene()));
 }
 
 export function createUpdatePhoneScene(): Scene {
@@ -165,8 +167,13 @@ export function createSettingsScene(): Scene {
 }
 
 /** The help centre at a node of its content tree; at the root without one. */
-export function createFaqScene(node?: unknown): Scene {
-  return new PlaceholderScene('FaqScene', node === undefined ? undefined : { node });
+export function createFaqScene(node?: FaqItem): Scene {
+  return lazyScene('FaqScene', () => import('../../features/account/help/FaqScene.tsx').then((m) => m.createFaqScene(node === undefined ? {} : { node })));
+}
+
+/** The contact form, under the subject the opening page chose. */
+export function createContactScene(subject: string): Scene {
+  return lazyScene('ContactScene', () => import('../../features/account/contact/ContactScene.tsx').then((m) => m.createContactScene(subject)));
 }
 
 export function createTermsOfUseScene(): Scene {
@@ -178,6 +185,6 @@ export function createPrivacyPolicyScene(): Scene {
 }
 
 /** The page of one in-app prompt. */
-export function createPromptScene(prompt: unknown): Scene {
-  return new PlaceholderScene('PromptScene', { prompt });
+export function createPromptScene(prompt: Pick<AppPrompt, 'id'>): Scene {
+  return lazyScene('PromptScene', () => import('../../features/account/prompts/PromptScene.tsx').then((m) => m.createPromptScene(prompt)));
 }

@@ -28,6 +28,13 @@ import { createSurveyHistoryScene } from '../../features/surveys/history/SurveyH
 import { createSurveyListScene } from '../../features/surveys/home/SurveyListScene.tsx';
 import { createPublicationListScene } from '../../features/surveys/publications/PublicationListScene.tsx';
 import { createPublicationResultScene } from '../../features/surveys/result/PublicationResultScene.tsx';
+import { FaqItem } from '../../api/models/help/helpModels.ts';
+import { createContactScene } from '../../features/account/contact/ContactScene.tsx';
+import { createFaqContentScene } from '../../features/account/help/FaqContentScene.tsx';
+import { createFaqScene } from '../../features/account/help/FaqScene.tsx';
+import { createInviteFriendsScene } from '../../features/account/invite/InviteFriendsScene.tsx';
+import { createPromptScene } from '../../features/account/prompts/PromptScene.tsx';
+import { createRatingScene } from '../../features/account/rating/RatingScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -62,6 +69,12 @@ const scenes: Record<SceneWithView, () => Scene> = {
   PublicationListScene: () => createPublicationListScene(unused),
   PublicationResultScene: () => createPublicationResultScene(new Publication()),
   ResultChooserScene: () => createResultChooserScene(0, []),
+  FaqScene: () => createFaqScene(),
+  FaqContentScene: () => createFaqContentScene(new FaqItem()),
+  ContactScene: () => createContactScene('', unused),
+  InviteFriendsScene: () => createInviteFriendsScene(unused, undefined),
+  RatingScene: () => createRatingScene(unused),
+  PromptScene: () => createPromptScene({ id: 1 }, unused),
 };
 
 class Row extends ListItem {

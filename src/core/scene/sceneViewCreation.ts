@@ -46,6 +46,12 @@ export const sceneViewSpecs = {
   PublicationListScene: { kind: 'grid', pageSize: 9 },
   PublicationResultScene: list(-1),
   ResultChooserScene: plain,
+  FaqScene: list(-1),
+  FaqContentScene: list(-1),
+  ContactScene: plain,
+  InviteFriendsScene: plain,
+  RatingScene: plain,
+  PromptScene: plain,
 } as const satisfies Record<string, SceneViewSpec>;
 
 export type SceneWithView = keyof typeof sceneViewSpecs;
