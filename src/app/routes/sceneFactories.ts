@@ -159,7 +159,7 @@ export function createUpdatePhoneScene(): Scene {
 }
 
 export function createChangePasswordScene(): Scene {
-  return new PlaceholderScene('ChangePasswordScene');
+  return lazyScene('ChangePasswordScene', () => import('../../features/account/password/ChangePasswordScene.tsx').then((m) => m.createChangePasswordScene()));
 }
 
 export function createSettingsScene(): Scene {
@@ -177,11 +177,11 @@ export function createContactScene(subject: string): Scene {
 }
 
 export function createTermsOfUseScene(): Scene {
-  return new PlaceholderScene('LegalDocumentScene', { type: 'termsOfUse' });
+  return lazyScene('LegalDocumentScene', () => import('../../features/account/legal/LegalDocumentScene.tsx').then((m) => m.createTermsOfUseScene()));
 }
 
 export function createPrivacyPolicyScene(): Scene {
-  return new PlaceholderScene('LegalDocumentScene', { type: 'privacyPolicy' });
+  return lazyScene('LegalDocumentScene', () => import('../../features/account/legal/LegalDocumentScene.tsx').then((m) => m.createPrivacyPolicyScene()));
 }
 
 /** The page of one in-app prompt. */

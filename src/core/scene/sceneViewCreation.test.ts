@@ -35,6 +35,8 @@ import { createFaqScene } from '../../features/account/help/FaqScene.tsx';
 import { createInviteFriendsScene } from '../../features/account/invite/InviteFriendsScene.tsx';
 import { createPromptScene } from '../../features/account/prompts/PromptScene.tsx';
 import { createRatingScene } from '../../features/account/rating/RatingScene.tsx';
+import { createTermsOfUseScene } from '../../features/account/legal/LegalDocumentScene.tsx';
+import { createChangePasswordScene } from '../../features/account/password/ChangePasswordScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -54,6 +56,8 @@ const scenes: Record<SceneWithView, () => Scene> = {
   HomeScene: () => initHomeScene(),
   NotificationCenterScene: () => createNotificationCenterScene(store),
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
+  LegalDocumentScene: () => createTermsOfUseScene(unused),
+  ChangePasswordScene: () => createChangePasswordScene(unused),
   ProductSetScene: () => createProductSetScene('', new ProductSet({ id: 1 }), unused),
   ConversionFormScene: () => createConversionFormScene([], []),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),

@@ -31,6 +31,8 @@ export const sceneViewSpecs = {
   HomeScene: plain,
   NotificationCenterScene: list(10),
   NotificationDetailScene: plain,
+  LegalDocumentScene: plain,
+  ChangePasswordScene: plain,
   ProductSetScene: plain,
   ConversionFormScene: plain,
   UserListScene: list(10),
