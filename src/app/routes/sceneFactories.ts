@@ -68,6 +68,11 @@ export function createTopicFeedScene(topicId: number): Scene {
   return lazyScene('TopicFeedScene', () => import('../../features/community/feed/TopicFeedScene.tsx').then((m) => m.createTopicFeedScene(topicId)));
 }
 
+/** The community search, opened from the feed's magnifier. */
+export function createCommunitySearchScene(): Scene {
+  return lazyScene('CommunitySearchScene', () => import('../../features/community/search/CommunitySearchScene.tsx').then((m) => m.createCommunitySearchScene()));
+}
+
 /** The post page for a new post record that holds only the id. */
 export function createPostDetailScene(postId: number): Scene {
   return lazyScene('PostDetailScene', () => import('../../features/community/postDetail/PostDetailScene.tsx').then((m) => m.createPostDetailScene(postId)));

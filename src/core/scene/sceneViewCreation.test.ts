@@ -18,6 +18,7 @@ import { assembleSocialFeedScene } from '../../features/community/feed/SocialFee
 import { assembleTopicFeedScene } from '../../features/community/feed/TopicFeedScene.tsx';
 import { assemblePostDetailScene } from '../../features/community/postDetail/PostDetailScene.tsx';
 import { createProfileScene } from '../../features/community/profile/ProfileScene.tsx';
+import { createCommunitySearchScene } from '../../features/community/search/CommunitySearchScene.tsx';
 import { createTopicsChoiceScene } from '../../features/community/topicsChoice/TopicsChoiceScene.tsx';
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
@@ -68,6 +69,7 @@ const scenes: Record<SceneWithView, () => Scene> = {
   PostEditorScene: () => assemblePostEditorScene(unused, new Topic({ id: 1 }), undefined),
   TopicPickerScene: () => assembleTopicPickerScene(unused, 'postCreate'),
   TopicsChoiceScene: () => createTopicsChoiceScene({ api: unused, signOut: unused }),
+  CommunitySearchScene: () => createCommunitySearchScene(unused),
   SurveyListScene: () => createSurveyListScene({ services: { channel: unused } }),
   SurveyHistoryScene: () => createSurveyHistoryScene(unused),
   PublicationListScene: () => createPublicationListScene(unused),

@@ -43,6 +43,7 @@ export const sceneViewSpecs = {
   PostEditorScene: plain,
   TopicPickerScene: { kind: 'grid', pageSize: -1 },
   TopicsChoiceScene: { kind: 'grid', pageSize: -1 },
+  CommunitySearchScene: list(10),
   SurveyListScene: list(-1),
   SurveyHistoryScene: list(10),
   PublicationListScene: { kind: 'grid', pageSize: 9 },

@@ -1,0 +1,22 @@
+import { Router } from '../../../core/scene/Router.ts';
+import { pushScene } from '../../../app/routes/navigation.tsx';
+import { createPostDetailScene, createProfileScene, createTopicFeedScene } from '../../../app/routes/sceneFactories.ts';
+import type { CommunitySearchInteractor } from './CommunitySearchInteractor.ts';
+
+/** Opens what a result row shows, by the row's index in its kind. */
+export class CommunitySearchRouter extends Router<CommunitySearchInteractor> {
+  openUser(index: number): void {
+    const id = this.interactor.users[index]?.appUserId;
+    if (id !== null && id !== undefined) pushScene(this.context, createProfileScene(id));
+  }
+
+  openTopic(index: number): void {
+    const topic = this.interactor.topics[index];
+    if (topic) pushScene(this.context, createTopicFeedScene(topic.id));
+  }
+
+  openPost(index: number): void {
+    const id = this.interactor.posts[index]?.id;
+    if (id !== null && id !== undefined) pushScene(this.context, createPostDetailScene(id));
+  }
+}
