@@ -40,6 +40,8 @@ test.describe('the surveys tab', () => {
     // The flag the module raised is read once and cleared, and the answered-survey prompt was asked for.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Account.RetrievePrompt'))).toBe('b:false');
     await expect.poll(async () => ((await standIn.get('calls')) as Record<string, number>).RetrievePrompt ?? 0).toBeGreaterThan(0);
+    // The tab signs in to the cloud backend with the custom token as it starts.
+    await expect.poll(async () => ((await standIn.get('calls')) as Record<string, number>).AuthenticateFirebase ?? 0).toBeGreaterThan(0);
     // The prompt page may have come up over home: back to the tab.
     while ((await page.locator('.nav-layer').count()) > 1) await page.goBack();
     await expect(list).toBeVisible();
@@ -87,6 +89,8 @@ test.describe('the surveys tab', () => {
     const bars = result.getByTestId('result-bar');
     await expect(bars.first()).toContainText('%');
     const overall = await bars.allTextContents();
+    // The title stays out of the app bar while the picture shows.
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeHidden();
 
     await result.getByTestId('result-filter-button').click();
     const chooser = page.getByTestId('result-chooser');

@@ -3,6 +3,7 @@ import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { surveyChannelService } from '../../../app/channels/SurveyChannelService.ts';
 import { readRemoteConfig } from '../../../app/remoteConfig/readRemoteConfig.ts';
 import { RemoteConfigService } from '../../../app/remoteConfig/RemoteConfigService.ts';
+import { signInToFirebase } from '../../signin/cloud/index.ts';
 import { SurveyListInteractor, type SurveyListServices } from './SurveyListInteractor.ts';
 import { SurveyListPresenter } from './SurveyListPresenter.ts';
 import { SurveyListRouter } from './SurveyListRouter.ts';
@@ -24,22 +25,15 @@ export class SurveyListScene extends Scene<SurveyListPresenter, SurveyListRouter
 }
 
 export interface SurveyListSceneOptions {
-  /**
-   * The cloud backend's custom-token sign-in, started without waiting each
-   * time the home starts. Until the sign-in module provides it, nothing runs.
-   */
-  readonly signInToFirebase?: () => Promise<void>;
   readonly services?: Partial<SurveyListServices>;
   readonly viewServices?: SurveyListViewServices;
 }
-
-const noCloudSignIn = (): Promise<void> => Promise.resolve();
 
 export function createSurveyListScene(options: SurveyListSceneOptions = {}): SurveyListScene {
   const scene = new SurveyListScene(options.viewServices);
   const interactor = new SurveyListInteractor({
     channel: surveyChannelService,
-    signInToFirebase: options.signInToFirebase ?? noCloudSignIn,
+    signInToFirebase,
     readFlag: (key) => readRemoteConfig(key, RemoteConfigService.shared(), 'flag'),
     ...options.services,
   });
