@@ -81,10 +81,11 @@ function ContactPage({ view }: { readonly view: ContactView }): ReactNode {
         border: `1px solid ${enabled ? AppColors.orange.css : AppColors.lightGrey.css}`,
         fontWeight: 700,
         fontSize: 14,
+        fontFamily: 'inherit',
       }}
     >
       {translate('shared_send', context)}
-      {svgImage({ icon: enabled ? SvgIcon.sendOn : SvgIcon.sendOff, width: 16, height: 16 })}
+      {svgImage({ icon: enabled ? SvgIcon.sendOn : SvgIcon.sendOff, width: 16, height: 16, color: enabled ? AppColors.white.main : AppColors.grey.main })}
     </ButtonBase>
   );
   return (

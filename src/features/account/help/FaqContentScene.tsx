@@ -7,6 +7,7 @@ import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
+import { MarkdownText } from '../../../core/ui/controls/MarkdownText.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
@@ -55,9 +56,9 @@ export class FaqContentView extends ListSceneView<FaqContentScene, FaqContentInt
             <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: AppColors.dark.css }}>
               {model.title}
             </Typography>
-            <Typography data-testid="faq-answer" sx={{ fontSize: 14, color: AppColors.dark.css, whiteSpace: 'pre-line' }}>
-              {model.text}
-            </Typography>
+            <Box data-testid="faq-answer">
+              <MarkdownText text={model.text} sx={{ fontSize: 14, color: AppColors.dark.css }} />
+            </Box>
           </Box>
           <Box sx={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{capitalize(translate('faq_vote', context))}</Typography>
