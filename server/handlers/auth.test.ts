@@ -87,3 +87,32 @@ describe('the password sign-in with the e-mailed code', () => {
     expect((await post('AuthenticateTwoFactor', { DeviceId: device.DeviceId, Code: await lastEmailedCode(), Token: waiting })).status).toBe(200);
   });
 });
+
+describe('the Google and Facebook sign-ins', () => {
+  const token = (provider: string, email: string) => `simulated-${provider}.${Buffer.from(email).toString('base64url')}`;
+
+  it.each([
+    ['AuthenticateWithGoogle', 'GoogleToken', 'google'],
+    ['AuthenticateWithFacebook', 'FacebookToken', 'facebook'],
+  ])("%s signs in the provider account's member, whatever e-mail the body names", async (name, key, provider) => {
+    const reply = await post(name, { Email: SEEDED_MEMBERS.joao.email, ...device, [key]: token(provider, SEEDED_MEMBERS.ana.email), InviterSocialProfileId: '', Token: null });
+    expect(reply.status).toBe(200);
+    expect(reply.body.Profile).toMatchObject({ AppUserId: SEEDED_MEMBERS.ana.userId });
+    expect(reply.body.TFAResult).toEqual({ Pending2FA: false });
+  });
+
+  it.each([
+    ['a token of the other provider', token('facebook', SEEDED_MEMBERS.ana.email)],
+    ['a token that names no e-mail', 'simulated-google.bm90LWFuLWVtYWls'],
+    ['any other token', 'ya29.a0AfH6SM'],
+  ])('refuses %s', async (_case, googleToken) => {
+    const reply = await post('AuthenticateWithGoogle', { Email: SEEDED_MEMBERS.ana.email, ...device, GoogleToken: googleToken, Token: null });
+    expect(reply.status).toBe(401);
+    expect(reply.body.ExceptionType).toContain('InvalidCredentialsException');
+  });
+
+  it('creates a member at first access for an address it does not know', async () => {
+    const reply = await post('AuthenticateWithGoogle', { Email: 'x', ...device, GoogleToken: token('google', 'nova.pessoa@exemplo.com.br'), Token: null });
+    expect(reply.body.Profile).toMatchObject({ Email: 'nova.pessoa@exemplo.com.br', FirstAccess: true });
+  });
+});

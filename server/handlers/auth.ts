@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { ServerFault } from '../envelope.ts';
 import { ExceptionType } from '../exceptionTypes.ts';
 import { defineHandler } from '../router.ts';
@@ -206,15 +206,29 @@ function socialIdOf(token: string): string {
   return createHash('sha256').update(token).digest('hex').slice(0, 21);
 }
 
-// The stand-in cannot check a provider's token with the provider, so it trusts the e-mail
-// that comes with a non-empty token; the real backend verifies the token first.
+const SIMULATED_PROVIDERS = { GoogleToken: 'google', FacebookToken: 'facebook' } as const;
+
+/**
+ * The account behind a provider token. The stand-in cannot ask the provider,
+ * so it accepts the tokens of the browser build's simulated providers
+ * ("simulated-<provider>.<e-mail, base64url>") and takes the e-mail from the
+ * token, never from the body's "Email", as the backend takes the identity from
+ * the provider. Any other token is refused.
+ */
+function providerEmailOf(tokenKey: keyof typeof SIMULATED_PROVIDERS, token: string): string {
+  const head = `simulated-${SIMULATED_PROVIDERS[tokenKey]}.`;
+  const email = token.startsWith(head) ? Buffer.from(token.slice(head.length), 'base64url').toString('utf8') : '';
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw invalidCredentials();
+  return email;
+}
+
 function socialSignIn(state: ServerState, body: Body, tokenKey: 'GoogleToken' | 'FacebookToken', provider: number) {
   const providerToken = requiredText(body, tokenKey);
-  const email = requiredText(body, 'Email');
+  const email = providerEmailOf(tokenKey, providerToken);
   let member = findMemberByEmail(state, email);
   if (!member) {
     inviterOf(state, body);
-    member = addMember(state, newMemberProfile(email, email.split('@')[0] ?? '', body), socialIdOf(`${providerToken}:password`));
+    member = addMember(state, newMemberProfile(email, email.split('@')[0] ?? '', body), randomUUID());
   }
   linkSocialAccount(member, providerToken, provider);
   recordDevice(member, body);

@@ -80,9 +80,9 @@ describe('the request catalogue against the stand-in backend', () => {
     running.server.state.settings.set('auth.twoFactor', 'never');
     const signedIn = await authApi.authenticateWithPassword(new AuthenticationRequest({ email: ana.email, ...device, password: ana.password }));
     expect(signedIn.profile).toMatchObject({ appUserId: ana.userId, points: 1250 });
-    const google = await authApi.authenticateWithGoogle(new AuthenticationRequest({ email: 'beatriz.lima@exemplo.com.br', ...device, googleToken: 'google-id-token', inviterSocialProfileId: '' }));
+    const google = await authApi.authenticateWithGoogle(new AuthenticationRequest({ email: 'beatriz.lima@exemplo.com.br', ...device, googleToken: `simulated-google.${Buffer.from('beatriz.lima@exemplo.com.br').toString('base64url')}`, inviterSocialProfileId: '' }));
     expect(google.socialAccounts?.map((a) => a.socialProvider)).toContain('google');
-    const facebook = await authApi.authenticateWithFacebook(new AuthenticationRequest({ email: 'davi.rocha@exemplo.com.br', ...device, facebookToken: 'fb-access-token', inviterSocialProfileId: '' }));
+    const facebook = await authApi.authenticateWithFacebook(new AuthenticationRequest({ email: 'davi.rocha@exemplo.com.br', ...device, facebookToken: `simulated-facebook.${Buffer.from('davi.rocha@exemplo.com.br').toString('base64url')}`, inviterSocialProfileId: '' }));
     expect(facebook).toBeInstanceOf(UserProfile);
     await authApi.recoverPassword(new AuthenticationRequest({ email: ana.email }));
   });
