@@ -60,6 +60,9 @@ test.describe('the surveys tab', () => {
     await code.fill('cafe2024');
     await redeem.click();
     await expect(alert).toContainText('Sucesso!');
+    // The code goes to the module exactly as typed.
+    const sent = await page.evaluate(() => (globalThis.__platformLog ?? []).filter((entry) => entry.kind === 'surveyChannel.call').map((entry) => entry.data));
+    expect(sent).toContainEqual({ method: 'GetSurveyCode', argument: 'cafe2024' });
     await snap('code-redeemed');
     await alert.getByRole('button', { name: 'Ok' }).click();
     const host = page.locator('[data-host-screen="survey"]');
