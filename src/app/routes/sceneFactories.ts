@@ -120,7 +120,7 @@ export function createCashbackInfoScene(): Scene {
 }
 
 export function createOrdersScene(): Scene {
-  return new PlaceholderScene('OrdersScene');
+  return lazyScene('OrdersScene', () => import('../../features/store/orders/OrdersScene.tsx').then((m) => m.createOrdersScene()));
 }
 
 export function createProductSetScene(title: string, productSet: ProductSet): Scene {
