@@ -120,7 +120,7 @@ export function createCashbackInfoScene(): Scene {
 }
 
 export function createOrdersScene(): Scene {
-  return lazyScene('OrdersScene', () => import('../../features/store/orders/OrdersScene.tsx').then((m) => m.createOrdersScene()));
+  return new PlaceholderScene('OrdersScene');
 }
 
 export function createProductSetScene(title: string, productSet: ProductSet): Scene {

@@ -7,9 +7,7 @@ import { NotificationStore } from '../../app/notifications/NotificationStore.ts'
 import { initHomeScene } from '../../app/home/HomeScene.tsx';
 import { RootScene } from '../../app/root/RootScene.tsx';
 import { SplashScene } from '../../app/splash/SplashScene.tsx';
-import { Order, Product, ProductSet } from '../../api/models/store/storeModels.ts';
-import { createOrderDetailScene } from '../../features/store/orders/OrderDetailScene.tsx';
-import { createOrdersScene } from '../../features/store/orders/OrdersScene.tsx';
+import { ProductSet } from '../../api/models/store/storeModels.ts';
 import { createConversionFormScene } from '../../features/store/conversion/ConversionFormScene.tsx';
 import { createProductSetScene } from '../../features/store/productDetail/ProductSetScene.tsx';
 import { Post } from '../../api/models/community/Post.ts';
@@ -63,8 +61,6 @@ const scenes: Record<SceneWithView, () => Scene> = {
   ChangePasswordScene: () => createChangePasswordScene(unused),
   ProductSetScene: () => createProductSetScene('', new ProductSet({ id: 1 }), unused),
   ConversionFormScene: () => createConversionFormScene([], []),
-  OrdersScene: () => createOrdersScene(unused),
-  OrderDetailScene: () => createOrderDetailScene(new Order(), new Product()),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),
   ProfileScene: () => createProfileScene({ profileId: 1, services: { api: unused, session: unused } }),
   SocialFeedScene: () => assembleSocialFeedScene(unused),

@@ -35,8 +35,6 @@ export const sceneViewSpecs = {
   ChangePasswordScene: plain,
   ProductSetScene: plain,
   ConversionFormScene: plain,
-  OrdersScene: list(10),
-  OrderDetailScene: plain,
   UserListScene: list(10),
   ProfileScene: list(25),
   SocialFeedScene: list(25),

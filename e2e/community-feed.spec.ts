@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSession, test, type StandIn } from './fixtures.ts';
+
+/** Starts the app signed in as Ana, on the feed tab. */
+async function openFeed(page: Page, standIn: StandIn): Promise<void> {
+  await seedSession(page, standIn, { pushEnabled: false });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+const topPage = (page: Page, testId: string) => page.locator('.nav-layer').last().getByTestId(testId);
+
+test.use({ locale: 'pt-BR' });
+
+test.describe('the community feed', () => {
+  test('feed, a vote, a post page with a new comment, back to the updated card, and a new post', async ({ page, standIn, snap }) => {
+    await openFeed(page, standIn);
+    const feed = topPage(page, 'social-feed');
+    await expect(feed.getByTestId('topic-cell').first()).toBeVisible();
+    await expect(feed.getByTestId('ask-card')).toBeVisible();
+    await expect(feed.getByTestId('sort-header')).toHaveText(/Em alta/);
+    // Another member's post: its menu offers only the report.
+    const card = feed.getByTestId('post-card').filter({ has: page.getByRole('button', { name: 'upvote', pressed: false }) }).first();
+    await expect(card).toBeVisible();
+    const postId = await card.getAttribute('data-post-id');
+    const sameCard = feed.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
+    await snap('feed');
+
+    const upvote = sameCard.getByRole('button', { name: 'upvote' });
+    const before = Number(await upvote.textContent());
+    await upvote.click();
+    await expect(upvote).toHaveText(String(before + 1));
+    await expect(upvote).toHaveAttribute('aria-pressed', 'true');
+
+    const comments = sameCard.getByRole('button', { name: 'comments' });
+    const count = Number(((await comments.textContent()) ?? '').split(' ')[0]);
+    await sameCard.click();
+    const detail = topPage(page, 'post-detail');
+    await expect(detail.getByRole('heading')).toHaveText('Publicação');
+    await expect(detail.getByTestId('post-card')).toHaveAttribute('data-post-id', postId ?? '');
+    const send = detail.getByRole('button', { name: 'send' });
+    await expect(send).toBeDisabled();
+    await detail.getByRole('textbox', { name: 'Escreva um comentário' }).fill('Também quero saber!');
+    await send.click();
+    const newReply = detail.getByTestId('reply-card').first();
+    await expect(newReply).toContainText('Também quero saber!');
+    await expect(detail.getByRole('button', { name: 'comments' }).first()).toHaveText(new RegExp(`^${count + 1} `));
+    await snap('post-with-new-comment');
+
+    await detail.getByRole('button', { name: 'back' }).click();
+    await expect(topPage(page, 'social-feed')).toBeVisible();
+    await expect(sameCard.getByRole('button', { name: 'comments' })).toHaveText(new RegExp(`^${count + 1} `));
+    await expect(upvote).toHaveText(String(before + 1));
+
+    // A new post: the ask card, a followed topic, the editor, then the post heads the feed.
+    await feed.getByTestId('sectioned-list').first().evaluate((list) => list.scrollTo({ top: 0 }));
+    await feed.getByTestId('ask-card').click();
+    const picker = topPage(page, 'topic-picker');
+    await expect(picker.getByTestId('topic-cell').first()).toBeVisible();
+    await snap('topic-picker');
+    await picker.getByTestId('topic-cell').first().click();
+    const editor = topPage(page, 'post-editor');
+    const publish = editor.getByTestId('publish');
+    await expect(publish).toBeDisabled();
+    await editor.getByRole('textbox').fill('Curto');
+    await publish.click();
+    await expect(page.getByText('Escreva um texto com pelo menos 10 caracteres.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await editor.getByRole('textbox').fill('Qual a melhor panela de pressão elétrica?');
+    await snap('editor');
+    await publish.click();
+    // The editor and the picker close; the member's new-post prompt may open above the feed.
+    await expect(page.getByTestId('post-editor')).toHaveCount(0);
+    await expect(page.getByTestId('topic-picker')).toHaveCount(0);
+    const homeFeed = page.getByTestId('social-feed').first();
+    await expect(homeFeed.getByTestId('post-card').first()).toContainText('Qual a melhor panela de pressão elétrica?');
+    await snap('new-post-first');
+  });
+});
