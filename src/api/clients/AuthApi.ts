@@ -70,13 +70,13 @@ export class AuthApi extends AccountApi {
     await ApiService.requestRaw(this, ApiRequest.post('SynchronizeWithGoogle'), new AuthenticationRequest({ googleToken }));
   }
 
-  /** Unlinks the Facebook account, setting the password the member signs in with from now on. */
-  async desynchronizeWithFacebook(newPassword: string, verificationEmail: string): Promise<void> {
+  /** Unlinks the Facebook account; with a password and e-mail, defines the password the member signs in with from now on. */
+  async desynchronizeWithFacebook(newPassword: string | null = null, verificationEmail: string | null = null): Promise<void> {
     await ApiService.requestRaw(this, ApiRequest.post('DesynchronizeWithFacebook'), new UnlinkFacebookRequest({ newPassword, verificationEmail }));
   }
 
-  /** Unlinks the Google account, setting the password the member signs in with from now on. */
-  async desynchronizeWithGoogle(newPassword: string, verificationEmail: string): Promise<void> {
+  /** Unlinks the Google account; with a password and e-mail, defines the password the member signs in with from now on. */
+  async desynchronizeWithGoogle(newPassword: string | null = null, verificationEmail: string | null = null): Promise<void> {
     await ApiService.requestRaw(this, ApiRequest.post('DesynchronizeWithGoogle'), new UnlinkGoogleRequest({ newPassword, verificationEmail }));
   }
 }

@@ -168,7 +168,7 @@ export function createChangePasswordScene(): Scene {
 }
 
 export function createSettingsScene(): Scene {
-  return new PlaceholderScene('SettingsScene');
+  return lazyScene('SettingsScene', () => import('../../features/account/settings/SettingsScene.tsx').then((m) => m.createSettingsScene()));
 }
 
 /** The help centre at a node of its content tree; at the root without one. */

@@ -38,6 +38,8 @@ import { createPromptScene } from '../../features/account/prompts/PromptScene.ts
 import { createRatingScene } from '../../features/account/rating/RatingScene.tsx';
 import { createTermsOfUseScene } from '../../features/account/legal/LegalDocumentScene.tsx';
 import { createChangePasswordScene } from '../../features/account/password/ChangePasswordScene.tsx';
+import { createSettingsScene } from '../../features/account/settings/SettingsScene.tsx';
+import { createUnlinkAccountScene } from '../../features/account/socialLinks/UnlinkAccountScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -59,6 +61,8 @@ const scenes: Record<SceneWithView, () => Scene> = {
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
   LegalDocumentScene: () => createTermsOfUseScene(unused),
   ChangePasswordScene: () => createChangePasswordScene(unused),
+  SettingsScene: () => createSettingsScene(unused),
+  UnlinkAccountScene: () => createUnlinkAccountScene('google', unused),
   ProductSetScene: () => createProductSetScene('', new ProductSet({ id: 1 }), unused),
   ConversionFormScene: () => createConversionFormScene([], []),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),

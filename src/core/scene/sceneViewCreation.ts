@@ -33,6 +33,8 @@ export const sceneViewSpecs = {
   NotificationDetailScene: plain,
   LegalDocumentScene: plain,
   ChangePasswordScene: plain,
+  SettingsScene: plain,
+  UnlinkAccountScene: plain,
   ProductSetScene: plain,
   ConversionFormScene: plain,
   UserListScene: list(10),
