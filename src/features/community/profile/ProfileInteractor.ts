@@ -2,9 +2,12 @@ import type { SocialApi } from '../../../api/clients/SocialApi.ts';
 import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
-import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { LoadingState } from '../../../core/ui/alerts/alertEvents.ts';
+import type { Post } from '../../../api/models/community/Post.ts';
+import type { PostListServices } from '../posts/communityServices.ts';
+import { PostListInteractor } from '../posts/PostListInteractor.ts';
+import { FeedHeaderRequest } from '../posts/postListMessages.ts';
 import { BlockResponse, ProfileHeaderResponse } from './profileMessages.ts';
 import type { ProfilePresenter } from './ProfilePresenter.ts';
 
@@ -16,7 +19,7 @@ export interface ProfileSession {
   refreshProfile(): Promise<UserProfile | undefined>;
 }
 
-export interface ProfileServices {
+export interface ProfileServices extends PostListServices {
   readonly api: ProfileClient;
   readonly session: ProfileSession;
   /** Starts the host's trophies screen for a member. */
@@ -31,18 +34,18 @@ export interface ProfileNavigation {
 
 /**
  * The community page of one member: the header's profile (the signed-in
- * member's own when opened without an id), following and blocking.
+ * member's own when opened without an id), following and blocking, over the
+ * member's posts.
  */
-export class ProfileInteractor extends Interactor<ProfilePresenter> {
+export class ProfileInteractor extends PostListInteractor<ProfilePresenter> {
   /** The member shown; for the own page, the stored profile once it has been read. */
   profile: UserProfile;
   navigation: ProfileNavigation | undefined;
   private readonly services: ProfileServices;
   private readonly ownPage: Promise<UserProfile> | undefined;
-  private signedIn: Promise<UserProfile> | undefined;
 
   constructor(services: ProfileServices, profileId?: number) {
-    super();
+    super(services);
     this.services = services;
     if (profileId === undefined) {
       this.profile = new UserProfile();
@@ -58,6 +61,20 @@ export class ProfileInteractor extends Interactor<ProfilePresenter> {
     return 'Profile';
   }
 
+  /** The member's posts; the own page waits for the stored profile to know whose they are. */
+  protected async loadPage(offset: number, length: number): Promise<readonly Post[]> {
+    if (this.ownPage) await this.ownPage;
+    const me = await this.signedInProfile();
+    const authorId = this.profile.appUserId;
+    if (authorId === null) return [];
+    return this.social.retrievePosts(authorId, me.appUserId, length, offset, null, this.sortOption);
+  }
+
+  /** The sort header, with the ask card only on the own page. */
+  override presentHeader(): void {
+    void this.isOwnProfile().then((own) => this.presenter.presentHeader(new FeedHeaderRequest(own, true, this.sortOption)));
+  }
+
   /** Whether the member shown is the signed-in one. */
   async isOwnProfile(): Promise<boolean> {
     if (this.ownPage) await this.ownPage.catch(() => undefined);
@@ -69,13 +86,13 @@ export class ProfileInteractor extends Interactor<ProfilePresenter> {
   async loadProfile(): Promise<void> {
     try {
       let own = await this.isOwnProfile();
-      this.presenter.presentHeader(new ProfileHeaderResponse(this.profile, own));
+      this.presenter.presentProfileHeader(new ProfileHeaderResponse(this.profile, own));
       own = await this.isOwnProfile();
       let loaded: UserProfile | undefined;
       if (own) loaded = await this.services.session.refreshProfile();
       loaded ??= await this.services.api.retrieveProfile(this.profile);
       this.profile = loaded;
-      this.presenter.presentHeader(new ProfileHeaderResponse(loaded, own));
+      this.presenter.presentProfileHeader(new ProfileHeaderResponse(loaded, own));
       this.presenter.presentLoading(new LoadingState(false));
     } catch (error) {
       this.failed(error);
@@ -140,15 +157,6 @@ export class ProfileInteractor extends Interactor<ProfilePresenter> {
 
   logHelpCentreTapped(): void {
     trackScreenEvent(this, AnalyticsEvent.helpCenterTappedProfile);
-  }
-
-  private signedInProfile(): Promise<UserProfile> {
-    const read = (this.signedIn ??= this.services.session.getProfile());
-    // A failed read is tried again the next time.
-    read.catch(() => {
-      if (this.signedIn === read) this.signedIn = undefined;
-    });
-    return read;
   }
 
   private failed(error: unknown): void {

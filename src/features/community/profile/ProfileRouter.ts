@@ -1,10 +1,10 @@
-import { Router } from '../../../core/scene/Router.ts';
 import { pushScene } from '../../../app/routes/navigation.tsx';
 import { createEditProfileScene, createPointsStatementScene, createSettingsScene, createUserListScene } from '../../../app/routes/sceneFactories.ts';
+import { PostListRouter } from '../posts/PostListRouter.ts';
 import { helpCentreAddress } from './helpCentreAddress.ts';
 import type { ProfileInteractor, ProfileNavigation } from './ProfileInteractor.ts';
 
-export class ProfileRouter extends Router<ProfileInteractor> implements ProfileNavigation {
+export class ProfileRouter extends PostListRouter<ProfileInteractor> implements ProfileNavigation {
   openFollowers(): void {
     this.openList('followers');
   }

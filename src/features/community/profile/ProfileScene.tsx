@@ -26,9 +26,12 @@ function sessionStore(): ProfileSession {
 }
 
 export function createProfileScene(options: { readonly profileId?: number; readonly services?: Partial<ProfileServices> } = {}): ProfileScene {
+  const session = options.services?.session ?? sessionStore();
   const services: ProfileServices = {
     api: options.services?.api ?? socialApi,
-    session: options.services?.session ?? sessionStore(),
+    social: options.services?.social ?? socialApi,
+    accountStore: options.services?.accountStore ?? { readProfile: () => session.getProfile() },
+    session,
     openTrophies: options.services?.openTrophies ?? ((profileId) => openTrophiesScreen(profileId === undefined ? {} : { profileId })),
   };
   const scene = new ProfileScene();

@@ -1,8 +1,6 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
 import { refreshableSectionedList } from '../../../core/scene/refreshableSectionedList.tsx';
-import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { showSuccessAlert } from '../../../core/ui/alerts/showAlert.tsx';
 import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
@@ -10,6 +8,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { showBottomSheet } from '../../../platform/navigation/index.ts';
+import { PostListView } from '../posts/PostListView.tsx';
 import { ProfileHeaderCell, type ProfileHeaderOwner } from './ProfileHeaderCell.tsx';
 import { ProfileHeaderViewModel } from './ProfileHeaderViewModel.ts';
 import type { ProfileInteractor } from './ProfileInteractor.ts';
@@ -19,15 +18,14 @@ import type { ProfileRouter } from './ProfileRouter.ts';
 import type { ProfileScene } from './ProfileScene.tsx';
 
 /** A member's page: the header over the member's posts, with the own page's or another member's app bar. */
-export class ProfileView extends ListSceneView<ProfileScene, ProfileInteractor, ProfileRouter> implements ProfileDisplay, ProfileHeaderOwner {
-  override readonly pageSize = pageSizeOf('ProfileScene');
+export class ProfileView extends PostListView<ProfileScene, ProfileInteractor, ProfileRouter> implements ProfileDisplay, ProfileHeaderOwner {
   nameHidden = false;
   own = true;
   blocked = false;
   header: ProfileHeaderViewModel = ProfileHeaderViewModel.placeholder;
 
   constructor(scene: ProfileScene) {
-    super(scene, initListSceneView(pageSizeOf('ProfileScene')));
+    super(scene);
     this.adapter.listHeaderBuilder = (context) => <ProfileHeaderCell model={this.header} owner={this} context={context} />;
   }
 

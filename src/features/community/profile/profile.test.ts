@@ -9,6 +9,7 @@ import { ProfileHeaderViewModel } from './ProfileHeaderViewModel.ts';
 import { ProfileInteractor, type ProfileClient, type ProfileSession } from './ProfileInteractor.ts';
 import type { BlockResponse, ProfileHeaderResponse } from './profileMessages.ts';
 import { ProfilePresenter } from './ProfilePresenter.ts';
+import type { CommunityClient } from '../posts/communityServices.ts';
 
 const ME = 1001;
 
@@ -47,7 +48,7 @@ class RecordingPresenter extends ProfilePresenter {
   readonly blocked: boolean[] = [];
   readonly loading: boolean[] = [];
   readonly errors: unknown[] = [];
-  override presentHeader(response: ProfileHeaderResponse): void {
+  override presentProfileHeader(response: ProfileHeaderResponse): void {
     this.headers.push({ id: response.profile.appUserId, own: response.own, followed: response.profile.followed });
   }
   override presentBlocked(response: BlockResponse): void {
@@ -78,11 +79,20 @@ function setUp(profileId?: number) {
   };
   const navigation = { edits: 0, statements: 0, openEditProfile: () => navigation.edits++, openPointsStatement: () => navigation.statements++ };
   const trophies: (number | undefined)[] = [];
-  const interactor = new ProfileInteractor({ api, session, openTrophies: async (id) => void trophies.push(id) }, profileId);
+  const postRequests: string[] = [];
+  const social = {
+    retrievePosts: async (authorId: number | null, memberId: number | null, length: number, offset: number) => {
+      postRequests.push(`posts of ${authorId} for ${memberId} ${length}@${offset}`);
+      return [];
+    },
+  } as unknown as CommunityClient;
+  const accountStore = { readProfile: () => session.getProfile() };
+  const interactor = new ProfileInteractor({ api, session, social, accountStore, openTrophies: async (id) => void trophies.push(id) }, profileId);
+  interactor.pageSize = 25;
   interactor.navigation = navigation;
   const presenter = new RecordingPresenter();
   interactor.presenter = presenter;
-  return { api, interactor, presenter, refreshes, navigation, trophies, server };
+  return { api, interactor, presenter, refreshes, navigation, trophies, server, postRequests };
 }
 
 // Without translation tables a key reads as itself, so the labels show which key and whether it is capitalised.
@@ -126,6 +136,17 @@ describe('loading a profile', () => {
     expect(presenter.headers).toHaveLength(1);
     expect(presenter.loading).toEqual([false]);
     expect(presenter.errors).toHaveLength(1);
+  });
+});
+
+describe('the member’s posts', () => {
+  it.each([
+    ['own page', undefined, 'posts of 1001 for 1001 25@0'],
+    ['another member', 1004, 'posts of 1004 for 1001 25@0'],
+  ])('%s asks for the posts of the member shown', async (_, profileId, request) => {
+    const { interactor, postRequests } = setUp(profileId);
+    await interactor.refresh();
+    expect(postRequests).toEqual([request]);
   });
 });
 
