@@ -77,7 +77,7 @@ function InviteFriendsPage({ view }: { readonly view: InviteFriendsView }): Reac
   const { header, invite } = view;
   return (
     <Box ref={page} data-testid="invite-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.orange.css }}>
-      <PageAppBar title={translate('shared_invite', context)} context={context} onBack={() => view.router.close()} />
+      <PageAppBar title={capitalize(translate('shared_invite', context))} context={context} onBack={() => view.router.close()} />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 3 }}>
         <Box sx={{ position: 'relative', width: '100%', height: 150, display: 'flex', justifyContent: 'center', alignItems: 'flex-end', overflow: 'hidden' }}>
           <Box sx={{ position: 'absolute', inset: 0, opacity: 0.25, display: 'flex', justifyContent: 'center' }}>
@@ -91,11 +91,11 @@ function InviteFriendsPage({ view }: { readonly view: InviteFriendsView }): Reac
           {header.displayName}
         </Typography>
         <Typography component="h2" sx={{ color: AppColors.white.css, fontWeight: 700, fontSize: 20, textAlign: 'center', mt: 2, px: 3 }}>
-          {translate('send_invite', context)}
+          {capitalize(translate('send_invite', context))}
         </Typography>
-        <Typography sx={{ color: AppColors.white.css, textAlign: 'center', fontSize: 14, mt: 1, px: 3 }}>{translate('send_invite_message', context)}</Typography>
+        <Typography sx={{ color: AppColors.white.css, textAlign: 'center', fontSize: 14, mt: 1, px: 3 }}>{capitalize(translate('send_invite_message', context))}</Typography>
         <Box sx={{ bgcolor: AppColors.white.css, borderRadius: '12px', mt: 3, mx: 2, p: 2, alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <Typography sx={{ fontWeight: 500, textAlign: 'center' }}>{translate('send_invite_code', context)}</Typography>
+          <Typography sx={{ fontWeight: 500, textAlign: 'center' }}>{capitalize(translate('send_invite_code', context))}</Typography>
           <Box sx={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', border: `1px solid ${AppColors.lightGrey.css}`, borderRadius: '8px', pl: 1.5 }}>
             <InputBase
               value={invite.inviteText}
@@ -103,16 +103,16 @@ function InviteFriendsPage({ view }: { readonly view: InviteFriendsView }): Reac
               inputProps={{ 'data-testid': 'invite-text', 'aria-label': translate('send_invite_code', context) }}
               sx={{ flex: 1, fontSize: 14, minWidth: 0 }}
             />
-            <ButtonBase data-testid="invite-copy" onClick={() => void view.copy()} sx={{ gap: '6px', px: 1.5, height: 44, color: AppColors.orange.css, fontWeight: 700 }}>
+            <ButtonBase data-testid="invite-copy" onClick={() => void view.copy()} sx={{ gap: '6px', px: 1.5, height: 44, color: AppColors.orange.css, fontWeight: 700, fontFamily: 'inherit', fontSize: 14 }}>
               {svgImage({ icon: SvgIcon.paste, width: 18, height: 18, color: AppColors.orange.main })}
               {capitalize(translate(view.copied ? 'shared_copied' : 'shared_copy', context))}
             </ButtonBase>
           </Box>
           <AppButton onPressed={() => void view.share(anchorOf(page.current))} minWidth={200} height={44}>
-            {translate('shared_invite', context)}
+            {capitalize(translate('shared_invite', context))}
           </AppButton>
           <Link component="button" data-testid="invite-rules" onClick={() => view.interactor.openRules()} sx={{ color: AppColors.orange.css, fontSize: 14 }}>
-            {translate('check_rules', context)}
+            {capitalize(translate('check_rules', context))}
           </Link>
         </Box>
       </Box>
