@@ -124,7 +124,7 @@ test.describe('the sign-in road', () => {
     await reachCodePage(page, joao);
     await typeCode(page, await lastEmailedCode(standIn));
     await verifyButton(page).click();
-    await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-scene', 'TopicsChoiceScene');
+    await expect(page.getByTestId('topics-choice-page')).toBeVisible();
     await expect(page.locator('.nav-layer')).toHaveCount(1);
     await settled(page);
     await snap('topics-choice');

@@ -1,4 +1,3 @@
-import { PlaceholderScene } from '../../../app/placeholder/PlaceholderScene.tsx';
 import { createTopicFeedScene } from '../../../app/routes/sceneFactories.ts';
 import { PostListRouter } from '../posts/PostListRouter.ts';
 import type { SocialFeedInteractor } from './SocialFeedInteractor.ts';
@@ -9,8 +8,9 @@ export class SocialFeedRouter extends PostListRouter<SocialFeedInteractor> {
     if (topic) void this.pushForResult(createTopicFeedScene(topic.id));
   }
 
-  /** The community search; its page is not part of the app yet. */
-  openSearch(): void {
-    void this.pushForResult(new PlaceholderScene('CommunitySearchScene'));
+  /** The community search, loaded with its code on first use. */
+  async openSearch(): Promise<void> {
+    const { createCommunitySearchScene } = await import('../search/CommunitySearchScene.tsx');
+    await this.pushForResult(createCommunitySearchScene());
   }
 }

@@ -63,7 +63,7 @@ export class SocialFeedView extends PostListView<SocialFeedScene, SocialFeedInte
   }
 
   openSearch(): void {
-    this.router.openSearch();
+    void this.router.openSearch();
   }
 
   render(): ReactNode {

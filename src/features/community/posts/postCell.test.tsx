@@ -1,0 +1,75 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { IndexPath } from '../../../core/scene/ListItem.ts';
+import { capitalize, translate } from '../../../core/ui/localization/index.ts';
+import { PostCellModel } from '../rows/PostCellModel.ts';
+import { linkifyBody } from './linkify.ts';
+import { PostCell, type PostCellOwner } from './PostCell.tsx';
+import { post } from './postListTesting.ts';
+
+function owner() {
+  return {
+    postTapped: vi.fn<PostCellOwner['postTapped']>(),
+    authorTapped: vi.fn<PostCellOwner['authorTapped']>(),
+    topicTapped: vi.fn<PostCellOwner['topicTapped']>(),
+    voteTapped: vi.fn<PostCellOwner['voteTapped']>(),
+    menuChosen: vi.fn<PostCellOwner['menuChosen']>(),
+    linkTapped: vi.fn<PostCellOwner['linkTapped']>(),
+  };
+}
+
+function renderCard(model: PostCellModel, cellOwner = owner()) {
+  const indexPath = new IndexPath(2, 4);
+  const view = render(<PostCell item={model} indexPath={indexPath} owner={cellOwner} />);
+  return { cellOwner, indexPath, view };
+}
+
+const menuEntries = async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+  return (await screen.findAllByRole('menuitem')).map((entry) => entry.textContent);
+};
+
+describe('a post card', () => {
+  it('offers another member\'s post only the report', async () => {
+    renderCard(PostCellModel.fromPost(post(1)));
+    expect(await menuEntries()).toEqual([capitalize(translate('shared_report'))]);
+  });
+
+  it('lists edit, share and delete for an own post, and hands the chosen entry to the page', async () => {
+    const own = post(1, { isOwner: true });
+    const { cellOwner, indexPath } = renderCard(PostCellModel.fromPost(own));
+    expect(await menuEntries()).toHaveLength(3);
+    fireEvent.click(screen.getAllByRole('menuitem')[2]!);
+    expect(cellOwner.menuChosen).toHaveBeenCalledWith(indexPath, 'delete');
+  });
+
+  it('moves the highlight at once on a tap: up, then down clears up', () => {
+    const { cellOwner, indexPath } = renderCard(PostCellModel.fromPost(post(1)));
+    const up = screen.getByRole('button', { name: 'upvote' });
+    const down = screen.getByRole('button', { name: 'downvote' });
+    fireEvent.click(up);
+    expect([up.getAttribute('aria-pressed'), down.getAttribute('aria-pressed')]).toEqual(['true', 'false']);
+    fireEvent.click(down);
+    expect([up.getAttribute('aria-pressed'), down.getAttribute('aria-pressed')]).toEqual(['false', 'true']);
+    expect(cellOwner.voteTapped.mock.calls).toEqual([[indexPath, true], [indexPath, false]]);
+    expect(cellOwner.postTapped).not.toHaveBeenCalled();
+  });
+
+  it('hides the vote row of a post without counts; a tap on the card opens the post', () => {
+    const { cellOwner, view } = renderCard(PostCellModel.fromPost(post(1, { commentCount: null })));
+    expect(screen.queryByRole('button', { name: 'upvote' })).toBeNull();
+    fireEvent.click(within(view.container).getByTestId('post-card'));
+    expect(cellOwner.postTapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('links in a post body', () => {
+  it.each([
+    ['Veja https://loja.example/ofertas.', [{ kind: 'text', text: 'Veja ' }, { kind: 'link', text: 'loja.example/ofertas', url: 'https://loja.example/ofertas' }, { kind: 'text', text: '.' }]],
+    ['www.exemplo.com.br hoje', [{ kind: 'link', text: 'www.exemplo.com.br', url: 'https://www.exemplo.com.br' }, { kind: 'text', text: ' hoje' }]],
+    ['Fale com ana@exemplo.com', [{ kind: 'text', text: 'Fale com ' }, { kind: 'link', text: 'ana@exemplo.com', url: 'mailto:ana@exemplo.com' }]],
+    ['javascript:alert(1) não vira link', [{ kind: 'text', text: 'javascript:alert(1) não vira link' }]],
+  ])('%s', (body, pieces) => {
+    expect(linkifyBody(body)).toEqual(pieces);
+  });
+});
