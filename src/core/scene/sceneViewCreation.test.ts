@@ -40,6 +40,11 @@ import { createTermsOfUseScene } from '../../features/account/legal/LegalDocumen
 import { createChangePasswordScene } from '../../features/account/password/ChangePasswordScene.tsx';
 import { createSettingsScene } from '../../features/account/settings/SettingsScene.tsx';
 import { createUnlinkAccountScene } from '../../features/account/socialLinks/UnlinkAccountScene.tsx';
+import { createTermsOfUseScene } from '../../features/account/legal/LegalDocumentScene.tsx';
+import { createChangePasswordScene } from '../../features/account/password/ChangePasswordScene.tsx';
+import { createSettingsScene } from '../../features/account/settings/SettingsScene.tsx';
+import { createUnlinkAccountScene } from '../../features/account/socialLinks/UnlinkAccountScene.tsx';
+import { createLocationPickerScene } from '../../features/account/locations/LocationPickerScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -63,6 +68,7 @@ const scenes: Record<SceneWithView, () => Scene> = {
   ChangePasswordScene: () => createChangePasswordScene(unused),
   SettingsScene: () => createSettingsScene(unused),
   UnlinkAccountScene: () => createUnlinkAccountScene('google', unused),
+  LocationPickerScene: () => createLocationPickerScene([], 'state', 0),
   ProductSetScene: () => createProductSetScene('', new ProductSet({ id: 1 }), unused),
   ConversionFormScene: () => createConversionFormScene([], []),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),

@@ -35,6 +35,7 @@ export const sceneViewSpecs = {
   ChangePasswordScene: plain,
   SettingsScene: plain,
   UnlinkAccountScene: plain,
+  LocationPickerScene: list(-1),
   ProductSetScene: plain,
   ConversionFormScene: plain,
   UserListScene: list(10),
