@@ -64,7 +64,7 @@ export class ProfileView extends PostListView<ProfileScene, ProfileInteractor, P
 
   displayBlocked(messageKey: string): void {
     const context = this.context;
-    if (context) showSuccessAlert(translate(messageKey, context), context, { shared_ok: () => this.reloadProfile() });
+    if (context) showSuccessAlert(translate(messageKey, context), context, { shared_ok: () => void this.interactor.loadProfile() });
   }
 
   mainButtonTapped(): void {

@@ -15,6 +15,18 @@ export class CommunitySearchRouter extends Router<CommunitySearchInteractor> {
     if (topic) pushScene(this.context, createTopicFeedScene(topic.id));
   }
 
+  /** The profile of the author of the post at the row. */
+  openPostAuthor(index: number): void {
+    const id = this.interactor.posts[index]?.author?.appUserId;
+    if (id !== null && id !== undefined) pushScene(this.context, createProfileScene(id));
+  }
+
+  /** The topic page of the post at the row. */
+  openPostTopic(index: number): void {
+    const id = this.interactor.posts[index]?.topicId;
+    if (id !== null && id !== undefined) pushScene(this.context, createTopicFeedScene(id));
+  }
+
   openPost(index: number): void {
     const id = this.interactor.posts[index]?.id;
     if (id !== null && id !== undefined) pushScene(this.context, createPostDetailScene(id));

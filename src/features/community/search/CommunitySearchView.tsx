@@ -142,11 +142,11 @@ export class CommunitySearchView
   }
 
   authorTapped(indexPath: IndexPath): void {
-    this.router.openPost(indexPath.item);
+    this.router.openPostAuthor(indexPath.item);
   }
 
   topicTapped(indexPath: IndexPath): void {
-    this.router.openPost(indexPath.item);
+    this.router.openPostTopic(indexPath.item);
   }
 
   linkTapped(url: string): void {
