@@ -120,7 +120,7 @@ export function createCashbackInfoScene(): Scene {
 }
 
 export function createOrdersScene(): Scene {
-  return new PlaceholderScene('OrdersScene');
+  return lazyScene('OrdersScene', () => import('../../features/store/orders/OrdersScene.tsx').then((m) => m.createOrdersScene()));
 }
 
 export function createProductSetScene(title: string, productSet: ProductSet): Scene {
@@ -140,7 +140,7 @@ export function createProductListScene(
 }
 
 export function createPointsStatementScene(): Scene {
-  return new PlaceholderScene('PointsStatementScene');
+  return lazyScene('PointsStatementScene', () => import('../../features/store/statement/PointsStatementScene.tsx').then((m) => m.createPointsStatementScene()));
 }
 
 export function createNotificationCenterScene(): Scene {

@@ -7,7 +7,12 @@ import { NotificationStore } from '../../app/notifications/NotificationStore.ts'
 import { initHomeScene } from '../../app/home/HomeScene.tsx';
 import { RootScene } from '../../app/root/RootScene.tsx';
 import { SplashScene } from '../../app/splash/SplashScene.tsx';
-import { ProductSet } from '../../api/models/store/storeModels.ts';
+import { Order, Product, ProductSet } from '../../api/models/store/storeModels.ts';
+import { StatementFilter } from '../../api/models/survey/surveyModels.ts';
+import { createOrderDetailScene } from '../../features/store/orders/OrderDetailScene.tsx';
+import { createOrdersScene } from '../../features/store/orders/OrdersScene.tsx';
+import { createPointsStatementScene } from '../../features/store/statement/PointsStatementScene.tsx';
+import { createStatementFilterScene } from '../../features/store/statement/StatementFilterScene.tsx';
 import { createConversionFormScene } from '../../features/store/conversion/ConversionFormScene.tsx';
 import { createProductSetScene } from '../../features/store/productDetail/ProductSetScene.tsx';
 import { Post } from '../../api/models/community/Post.ts';
@@ -71,6 +76,10 @@ const scenes: Record<SceneWithView, () => Scene> = {
   LocationPickerScene: () => createLocationPickerScene([], 'state', 0),
   ProductSetScene: () => createProductSetScene('', new ProductSet({ id: 1 }), unused),
   ConversionFormScene: () => createConversionFormScene([], []),
+  OrdersScene: () => createOrdersScene(unused),
+  OrderDetailScene: () => createOrderDetailScene(new Order(), new Product()),
+  PointsStatementScene: () => createPointsStatementScene(unused, unused),
+  StatementFilterScene: () => createStatementFilterScene(unused, new StatementFilter()),
   UserListScene: () => createUserListScene(1, 'followers', { api: unused }),
   ProfileScene: () => createProfileScene({ profileId: 1, services: { api: unused, session: unused } }),
   SocialFeedScene: () => assembleSocialFeedScene(unused),
