@@ -45,10 +45,6 @@ import { createTermsOfUseScene } from '../../features/account/legal/LegalDocumen
 import { createChangePasswordScene } from '../../features/account/password/ChangePasswordScene.tsx';
 import { createSettingsScene } from '../../features/account/settings/SettingsScene.tsx';
 import { createUnlinkAccountScene } from '../../features/account/socialLinks/UnlinkAccountScene.tsx';
-import { createTermsOfUseScene } from '../../features/account/legal/LegalDocumentScene.tsx';
-import { createChangePasswordScene } from '../../features/account/password/ChangePasswordScene.tsx';
-import { createSettingsScene } from '../../features/account/settings/SettingsScene.tsx';
-import { createUnlinkAccountScene } from '../../features/account/socialLinks/UnlinkAccountScene.tsx';
 import { createLocationPickerScene } from '../../features/account/locations/LocationPickerScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
