@@ -51,9 +51,16 @@ export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> i
     appNavigatorKey.attach(this.navigator);
     this.releaseBackButton = appLifecyclePlatform.get().onBackButton(() => {
       if (this.navigator.canPop()) void this.navigator.maybePop();
-      else appLifecyclePlatform.get().exitApp();
+      else void this.exitUnlessKept();
     });
     void this.navigator.pushNamed(this.scene.initialRouteName);
+  }
+
+  // The only page may keep the app open: the topics choice asks before it lets the member go.
+  private async exitUnlessKept(): Promise<void> {
+    const route = this.navigator.currentRoute;
+    if (route && !(await route.willPop())) return;
+    appLifecyclePlatform.get().exitApp();
   }
 
   override dispose(): void {

@@ -11,7 +11,6 @@ import { showAlert } from '../../../core/ui/alerts/showAlert.tsx';
 import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { appLifecyclePlatform } from '../../../platform/lifecycle/index.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
 import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
 import { TopicCell, type TopicCellOwner } from '../rows/TopicCell.tsx';
@@ -31,26 +30,21 @@ function TopicsGrid({ adapter }: { adapter: GridViewAdapter }): ReactNode {
 /** The topics choice: the explanation and the grid of topic cards over the Back and Next buttons. */
 export class TopicsChoiceView extends ListSceneView<TopicsChoiceScene, TopicsChoiceInteractor, TopicsChoiceRouter> implements TopicsChoiceDisplay, TopicCellOwner {
   private readonly grid: GridViewAdapter;
-  private releaseBack: (() => void) | undefined;
-
   constructor(scene: TopicsChoiceScene) {
     const grid = initGridSceneView();
     super(scene, grid);
     this.grid = grid;
   }
 
-  override init(): void {
-    super.init();
+  override didChangeDependencies(): void {
+    super.didChangeDependencies();
+    const route = this.context?.route;
     // The system back never closes this page: it asks whether to leave (and sign out).
-    this.releaseBack = appLifecyclePlatform.get().onBackButton(() => {
-      if (this.context?.route?.isCurrent) this.confirmLeave();
-    });
-  }
-
-  override dispose(): void {
-    this.releaseBack?.();
-    this.releaseBack = undefined;
-    super.dispose();
+    if (route)
+      route.willPop = () => {
+        this.confirmLeave();
+        return Promise.resolve(false);
+      };
   }
 
   override registerCells(adapter: SectionedListAdapter): void {
