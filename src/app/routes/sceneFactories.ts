@@ -108,15 +108,15 @@ export function createPublicationListScene(): Scene {
 
 /** The store tab; the flag opens it on the marketplace. */
 export function createMarketplaceScene(marketplace: boolean): Scene {
-  return new PlaceholderScene('MarketplaceScene', { marketplace });
+  return lazyScene('MarketplaceScene', () => import('../../features/store/home/MarketplaceScene.tsx').then((m) => m.createMarketplaceScene(marketplace)));
 }
 
 export function createStoreCategoryFilterScene(): Scene {
-  return new PlaceholderScene('StoreCategoryFilterScene');
+  return lazyScene('StoreCategoryFilterScene', () => import('../../features/store/categories/StoreCategoryFilterScene.tsx').then((m) => m.createStoreCategoryFilterScene()));
 }
 
 export function createCashbackInfoScene(): Scene {
-  return new PlaceholderScene('CashbackInfoScene');
+  return lazyScene('CashbackInfoScene', () => import('../../features/store/cashback/CashbackInfoScene.tsx').then((m) => m.createCashbackInfoScene()));
 }
 
 export function createOrdersScene(): Scene {
@@ -130,13 +130,27 @@ export function createProductSetScene(title: string, productSet: ProductSet): Sc
 /** The product page under the name some store lists know it by. */
 export const createProductDetailScene = createProductSetScene;
 
+/**
+ * The product cards of a category, of a campaign's given sets, or of a store
+ * home search (category -1, search mode and its text).
+ */
 export function createProductListScene(
   id: number,
   name: string,
   productType: ProductType,
-  options: { readonly flag?: boolean; readonly record?: unknown } = {},
+  options: {
+    readonly showGivenSets?: boolean;
+    readonly givenSets?: readonly ProductSet[];
+    readonly searchMode?: boolean;
+    readonly searchText?: string;
+  } = {},
 ): Scene {
-  return new PlaceholderScene('ProductListScene', { id, name, productType, flag: options.flag ?? false, record: options.record ?? null });
+  return lazyScene('ProductListScene', () => import('../../features/store/products/ProductListScene.tsx').then((m) => m.createProductListScene(id, name, productType, options)));
+}
+
+/** An informative store banner's page. */
+export function createBannerInfoScene(imageUrl: string, text: string, title: string): Scene {
+  return lazyScene('BannerInfoScene', () => import('../../features/store/banners/BannerInfoScene.tsx').then((m) => m.createBannerInfoScene(imageUrl, text, title)));
 }
 
 export function createPointsStatementScene(): Scene {

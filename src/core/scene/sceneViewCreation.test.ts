@@ -8,13 +8,20 @@ import { initHomeScene } from '../../app/home/HomeScene.tsx';
 import { RootScene } from '../../app/root/RootScene.tsx';
 import { SplashScene } from '../../app/splash/SplashScene.tsx';
 import { Order, Product, ProductSet } from '../../api/models/store/storeModels.ts';
-import { StatementFilter } from '../../api/models/survey/surveyModels.ts';
 import { createOrderDetailScene } from '../../features/store/orders/OrderDetailScene.tsx';
 import { createOrdersScene } from '../../features/store/orders/OrdersScene.tsx';
 import { createPointsStatementScene } from '../../features/store/statement/PointsStatementScene.tsx';
 import { createStatementFilterScene } from '../../features/store/statement/StatementFilterScene.tsx';
+import { StatementFilter } from '../../api/models/survey/surveyModels.ts';
 import { createConversionFormScene } from '../../features/store/conversion/ConversionFormScene.tsx';
 import { createProductSetScene } from '../../features/store/productDetail/ProductSetScene.tsx';
+import { createBannerInfoScene } from '../../features/store/banners/BannerInfoScene.tsx';
+import { createCashbackInfoScene } from '../../features/store/cashback/CashbackInfoScene.tsx';
+import { createStoreCategoryFilterScene } from '../../features/store/categories/StoreCategoryFilterScene.tsx';
+import { createVoucherStoreScene } from '../../features/store/categories/VoucherStoreScene.tsx';
+import { createStoreHighlightsScene } from '../../features/store/highlights/StoreHighlightsScene.tsx';
+import { createMarketplaceScene } from '../../features/store/home/MarketplaceScene.tsx';
+import { createProductListScene } from '../../features/store/products/ProductListScene.tsx';
 import { Post } from '../../api/models/community/Post.ts';
 import { Topic } from '../../api/models/community/communityModels.ts';
 import { assemblePostEditorScene } from '../../features/community/editor/PostEditorScene.tsx';
@@ -71,6 +78,13 @@ const scenes: Record<SceneWithView, () => Scene> = {
   UnlinkAccountScene: () => createUnlinkAccountScene('google', unused),
   LocationPickerScene: () => createLocationPickerScene([], 'state', 0),
   ProductSetScene: () => createProductSetScene('', new ProductSet({ id: 1 }), unused),
+  MarketplaceScene: () => createMarketplaceScene(false, unused),
+  VoucherStoreScene: () => createVoucherStoreScene(unused, undefined),
+  StoreHighlightsScene: () => createStoreHighlightsScene(unused),
+  ProductListScene: () => createProductListScene(1, '', 'voucher', {}, unused),
+  StoreCategoryFilterScene: () => createStoreCategoryFilterScene(unused),
+  CashbackInfoScene: () => createCashbackInfoScene(),
+  BannerInfoScene: () => createBannerInfoScene('', '', ''),
   ConversionFormScene: () => createConversionFormScene([], []),
   OrdersScene: () => createOrdersScene(unused),
   OrderDetailScene: () => createOrderDetailScene(new Order(), new Product()),

@@ -1,0 +1,203 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { Banner, ProductSet } from '../../../api/models/store/storeModels.ts';
+import { storeHighlightsHolder, type ScrollsToTop } from '../../../app/home/storeHighlightsHolder.ts';
+import { createProductDetailScene, createProductListScene, createStoreCategoryFilterScene } from '../../../app/routes/sceneFactories.ts';
+import { pushScene } from '../../../app/routes/navigation.tsx';
+import { IndexPath } from '../../../core/scene/ListItem.ts';
+import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
+import { PullToRefresh } from '../../../core/scene/PullToRefresh.tsx';
+import { Router } from '../../../core/scene/Router.ts';
+import { Scene } from '../../../core/scene/Scene.ts';
+import { bindSceneView } from '../../../core/scene/SceneView.ts';
+import { initGridSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { PageIndicatorDots } from '../../../core/ui/controls/PageIndicatorDots.tsx';
+import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
+import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
+import { capitalize, translate } from '../../../core/ui/localization/index.ts';
+import { AppColors } from '../../../core/ui/palette/AppColors.ts';
+import { createBannerInfoScene } from '../banners/BannerInfoScene.tsx';
+import { storeDependencies, type StoreDependencies } from '../catalogue/StoreInteractor.ts';
+import { NetworkImage, ProductItemCell } from '../products/ProductItemCell.tsx';
+import { productCellSize } from '../products/ProductListScene.tsx';
+import {
+  HighlightedCategoryRow,
+  StoreHighlightsInteractor,
+  StoreHighlightsPresenter,
+  type BannerTarget,
+  type StoreHighlightsDisplay,
+  type StoreHighlightsNavigation,
+} from './StoreHighlightsInteractor.ts';
+
+export class StoreHighlightsRouter extends Router<StoreHighlightsInteractor> implements StoreHighlightsNavigation {
+  openBannerTarget(target: BannerTarget): void {
+    if (!target) return;
+    if (target.page === 'info') pushScene(this.context, createBannerInfoScene(target.imageUrl, target.text, target.title));
+    else if (target.page === 'campaign') pushScene(this.context, createProductListScene(target.categoryId, target.title, 'cashback', { showGivenSets: true, givenSets: target.sets }));
+    else pushScene(this.context, createProductDetailScene(target.title, target.productSet));
+  }
+
+  openCategoryProducts(categoryId: number, name: string): void {
+    pushScene(this.context, createProductListScene(categoryId, name, 'cashback'));
+  }
+
+  openProductSet(productSet: ProductSet): void {
+    pushScene(this.context, createProductDetailScene('', productSet));
+  }
+
+  openCategoryFilter(): void {
+    pushScene(this.context, createStoreCategoryFilterScene());
+  }
+}
+
+/** The store home's second tab: banners, the category button and the highlighted categories. */
+export class StoreHighlightsScene extends Scene<StoreHighlightsPresenter, StoreHighlightsRouter, StoreHighlightsInteractor> {
+  createView(): StoreHighlightsView {
+    return bindSceneView(this, new StoreHighlightsView(this));
+  }
+}
+
+export function createStoreHighlightsScene(dependencies: StoreDependencies = storeDependencies()): StoreHighlightsScene {
+  const scene = new StoreHighlightsScene();
+  scene.assemble(new StoreHighlightsPresenter(), new StoreHighlightsRouter(), new StoreHighlightsInteractor(dependencies));
+  return scene;
+}
+
+export class StoreHighlightsView extends ListSceneView<StoreHighlightsScene, StoreHighlightsInteractor, StoreHighlightsRouter> implements StoreHighlightsDisplay, ScrollsToTop {
+  banners: readonly Banner[] = [];
+  private scroller: HTMLElement | null = null;
+
+  override readonly pageSize = pageSizeOf('StoreHighlightsScene');
+
+  constructor(scene: StoreHighlightsScene) {
+    super(scene, initGridSceneView(pageSizeOf('StoreHighlightsScene')));
+  }
+
+  override init(): void {
+    // Home brings the list back to its top when the member leaves the store tab.
+    storeHighlightsHolder.view = this;
+    super.init();
+  }
+
+  override dispose(): void {
+    if (storeHighlightsHolder.view === this) storeHighlightsHolder.view = undefined;
+    super.dispose();
+  }
+
+  override refresh(): Promise<void> {
+    return this.interactor.startStoreHighlights();
+  }
+
+  scrollToTop(): void {
+    this.scroller?.scrollTo({ top: 0 });
+  }
+
+  displayBanners(banners: readonly Banner[]): void {
+    this.setState(() => (this.banners = banners));
+  }
+
+  get rows(): readonly HighlightedCategoryRow[] {
+    return (this.adapter.sections[0]?.items ?? []).filter((item): item is HighlightedCategoryRow => item instanceof HighlightedCategoryRow);
+  }
+
+  render(): ReactNode {
+    const refresh = () => this.refresh().catch((error: unknown) => this.refreshFailed(error));
+    return (
+      <PullToRefresh onRefresh={refresh}>
+        {(scrollerRef) => (
+          <Box
+            data-testid="store-highlights"
+            ref={(element: HTMLDivElement | null) => {
+              this.scroller = element;
+              scrollerRef(element);
+            }}
+            sx={{ flex: 1, height: '100%', overflowY: 'auto' }}
+          >
+            <StoreHighlightsHeader view={this} />
+            {this.rows.map((row) => (
+              <HighlightedCategoryRowCell key={row.row} row={row} view={this} />
+            ))}
+          </Box>
+        )}
+      </PullToRefresh>
+    );
+  }
+}
+
+function StoreHighlightsHeader({ view }: { readonly view: StoreHighlightsView }): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '12px' }}>
+      {view.banners.length > 0 && <BannerCarousel banners={view.banners} onTap={(banner) => view.interactor.bannerTapped(banner, view.router)} />}
+      <Button
+        variant="outlined"
+        data-testid="category-button"
+        onClick={() => view.router.openCategoryFilter()}
+        sx={{ textTransform: 'none', fontWeight: 700, color: AppColors.dark.css, borderColor: AppColors.lightGrey.css, borderRadius: '20px', gap: '6px' }}
+      >
+        {svgImage({ icon: SvgIcon.filterCategory, width: 16, height: 16 })}
+        {capitalize(translate('shared_category', view.context))}
+      </Button>
+    </Box>
+  );
+}
+
+function BannerCarousel({ banners, onTap }: { readonly banners: readonly Banner[]; readonly onTap: (banner: Banner) => void }): ReactNode {
+  const [page, setPage] = useState<number | undefined>(undefined);
+  const current = Math.min(Math.round(page ?? 0), banners.length - 1);
+  return (
+    <Box sx={{ width: '100%' }}>
+      <Box
+        data-testid="banner-carousel"
+        onScroll={(event) => {
+          const pager = event.currentTarget;
+          const pageWidth = pager.clientWidth * 0.88;
+          setPage(pageWidth > 0 ? pager.scrollLeft / pageWidth : 0);
+        }}
+        onClick={() => {
+          const banner = banners[current];
+          if (banner) onTap(banner);
+        }}
+        sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: '8px', px: '6%', cursor: 'pointer', scrollbarWidth: 'none' }}
+      >
+        {banners.map((banner) => (
+          <Box key={banner.id} sx={{ flex: '0 0 88%', scrollSnapAlign: 'center', borderRadius: '8px', overflow: 'hidden', aspectRatio: '2 / 1', bgcolor: AppColors.lightGrey.css }}>
+            <NetworkImage url={banner.photoUrl ?? ''} height="100%" fit="cover" />
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ mt: '8px' }}>
+        <PageIndicatorDots page={page} count={banners.length} dotSize={8} activeDotSize={8} inactiveColor={AppColors.lightGrey.main} />
+      </Box>
+    </Box>
+  );
+}
+
+function HighlightedCategoryRowCell({ row, view }: { readonly row: HighlightedCategoryRow; readonly view: StoreHighlightsView }): ReactNode {
+  return (
+    <Box data-testid="highlighted-row" sx={{ py: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', gap: '8px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{row.name}</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.grey.css }}>{row.description}</Typography>
+        </Box>
+        <Button variant="outlined" size="small" onClick={() => view.interactor.seeMore(row.row, view.router)} sx={{ textTransform: 'none', color: AppColors.orange.css, borderColor: AppColors.orange.css, borderRadius: '16px' }}>
+          {translate('see_more', view.context)}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', pt: '8px' }}>
+        {row.cards.map((card, index) => (
+          <Box key={`${card.setId}:${index}`} sx={{ flex: `0 0 ${productCellSize.width}px`, height: productCellSize.height }}>
+            <ProductItemCell
+              item={card}
+              indexPath={new IndexPath(0, index)}
+              onTap={(indexPath) => {
+                const set = row.sets[indexPath.item];
+                if (set) view.router.openProductSet(set);
+              }}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
