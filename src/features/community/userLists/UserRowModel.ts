@@ -1,5 +1,6 @@
 import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { ListItem } from '../../../core/scene/ListItem.ts';
+import { fullName } from '../../../core/ui/text/profileText.ts';
 
 /** One member of a member list: who, how many follow them, and whether the signed-in member does. */
 export class UserRowModel extends ListItem {
@@ -23,7 +24,8 @@ export class UserRowModel extends ListItem {
     if (profile.appUserId === null) return undefined;
     return new UserRowModel(
       profile.appUserId,
-      profile.nickname ?? '',
+      // A member without a nickname shows the name the profile page shows, not a blank row.
+      profile.nickname || fullName(profile).trim(),
       profile.followed ?? false,
       profile.followersCount ?? 0,
       profile.profileImageUrl,

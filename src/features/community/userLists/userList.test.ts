@@ -105,6 +105,10 @@ describe('member list pages', () => {
     const row = UserRowModel.fromProfile(new UserProfile({ appUserId: 5 }));
     expect(row).toMatchObject({ userId: 5, nickname: '', followed: false, followersCount: 0, showInitials: false });
   });
+
+  it('names a member without a nickname by their name', () => {
+    expect(UserRowModel.fromProfile(new UserProfile({ appUserId: 5, firstName: 'Aline', lastName: 'Araújo' }))?.nickname).toBe('Aline Araújo');
+  });
 });
 
 describe('following from a member list', () => {
