@@ -166,7 +166,7 @@ export function createRatingScene(): Scene {
 }
 
 export function createEditProfileScene(): Scene {
-  return new PlaceholderScene('EditProfileScene');
+  return lazyScene('EditProfileScene', () => import('../../features/account/editProfile/EditProfileScene.tsx').then((m) => m.createEditProfileScene()));
 }
 
 export function createInviteFriendsScene(): Scene {

@@ -53,6 +53,7 @@ import { createChangePasswordScene } from '../../features/account/password/Chang
 import { createSettingsScene } from '../../features/account/settings/SettingsScene.tsx';
 import { createUnlinkAccountScene } from '../../features/account/socialLinks/UnlinkAccountScene.tsx';
 import { createLocationPickerScene } from '../../features/account/locations/LocationPickerScene.tsx';
+import { createEditProfileScene } from '../../features/account/editProfile/EditProfileScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -71,6 +72,7 @@ const scenes: Record<SceneWithView, () => Scene> = {
   RecoverPasswordScene: () => new RecoverPasswordScene(unused),
   HomeScene: () => initHomeScene(),
   NotificationCenterScene: () => createNotificationCenterScene(store),
+  EditProfileScene: () => createEditProfileScene(unused),
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
   LegalDocumentScene: () => createTermsOfUseScene(unused),
   ChangePasswordScene: () => createChangePasswordScene(unused),

@@ -30,6 +30,7 @@ export const sceneViewSpecs = {
   RecoverPasswordScene: plain,
   HomeScene: plain,
   NotificationCenterScene: list(10),
+  EditProfileScene: plain,
   NotificationDetailScene: plain,
   LegalDocumentScene: plain,
   ChangePasswordScene: plain,

@@ -1,0 +1,29 @@
+import { AccountException } from '../../../api/errors/index.ts';
+import { nameFieldValidator } from '../../../core/ui/forms/nameFieldValidator.ts';
+import { containsForbiddenWord } from '../../signin/signUp/signUpForm.ts';
+
+export { containsForbiddenWord };
+
+const NICKNAME_LIMIT = 20;
+
+/** A name field's text passes: not empty, no digit, only letters, marks, blanks and parentheses. */
+export function isValidName(text: string): boolean {
+  return nameFieldValidator(text) === undefined;
+}
+
+/** Longer than 20 characters once the blanks at both ends are trimmed. */
+export function isNicknameTooLong(nickname: string): boolean {
+  return nickname.trim().length > NICKNAME_LIMIT;
+}
+
+/** The device's checks before a save: the nickname's length, then the reserved words in the three names. */
+export function checkProfileTexts(firstName: string, lastName: string, nickname: string): void {
+  if (isNicknameTooLong(nickname)) throw new AccountException('charLimitExceeded');
+  if ([firstName, lastName, nickname].some((text) => containsForbiddenWord(text))) throw new AccountException('disallowedWords');
+}
+
+/** The position of the first option equal to the text, or 0 when none is. */
+export function indexOfOption(options: readonly string[], text: string): number {
+  const index = options.indexOf(text);
+  return index < 0 ? 0 : index;
+}
