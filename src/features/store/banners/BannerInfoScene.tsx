@@ -25,10 +25,6 @@ export class BannerInfoInteractor extends Interactor<BannerInfoPresenter> {
     super();
   }
 
-  override get screen(): string {
-    return 'BannerInfo';
-  }
-
   override start(): void {
     this.presenter.presentBanner(this.title, this.text, this.imageUrl);
   }

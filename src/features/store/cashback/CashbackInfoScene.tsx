@@ -41,10 +41,6 @@ export class CashbackInfoPresenter extends Presenter<CashbackInfoDisplay> {
 }
 
 export class CashbackInfoInteractor extends Interactor<CashbackInfoPresenter> {
-  override get screen(): string {
-    return 'CashbackInformation';
-  }
-
   override start(): void {
     this.presenter.presentMessage('cashback_banner_informative_message');
   }

@@ -60,7 +60,7 @@ export class CategoryFilterInteractor extends Interactor<CategoryFilterPresenter
   }
 
   override get screen(): string {
-    return 'CategoryFilter';
+    return 'CategoryFilterList';
   }
 
   loadCategories(): Promise<void> {

@@ -60,7 +60,7 @@ export class VoucherStoreInteractor extends StoreInteractor<VoucherStorePresente
   }
 
   override get screen(): string {
-    return 'VoucherStore';
+    return 'CategoryList';
   }
 
   /** The tab's start and its pull-to-refresh: the cached catalogue at once, the server's when it comes. */

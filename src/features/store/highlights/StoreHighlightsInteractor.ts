@@ -79,7 +79,7 @@ export class StoreHighlightsInteractor extends StoreInteractor<StoreHighlightsPr
   categories: (ProductCategory | undefined)[] = [];
 
   override get screen(): string {
-    return 'Marketplace';
+    return 'HighlightedList';
   }
 
   /** The tab's start and its pull-to-refresh; the loads go on after the points are read. */

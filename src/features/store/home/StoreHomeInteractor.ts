@@ -68,10 +68,6 @@ export class StoreHomeInteractor extends StoreInteractor<StoreHomePresenter> {
     super(dependencies);
   }
 
-  override get screen(): string {
-    return 'Store';
-  }
-
   /** The start and every pull-to-refresh, up to the product sets' reload; the page completes the rest. */
   async startStoreHome(): Promise<void> {
     void this.loadPoints();
