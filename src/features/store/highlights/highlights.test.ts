@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Banner, HighlightedLoyaltyCategory } from '../../../api/models/store/storeModels.ts';
 import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
 import type { SectionsUpdate } from '../../../core/scene/listMessages.ts';
-import { CashbackInfoInteractor, CashbackInfoPresenter, loyaltyAssetPath, type CashbackBannerModel } from '../cashback/CashbackInfoScene.tsx';
+import { CashbackInfoInteractor, CashbackInfoPresenter, loyaltyAssetPath, loyaltyAssetUrl, type CashbackBannerModel } from '../cashback/CashbackInfoScene.tsx';
 import { fakeStoreDependencies } from '../catalogue/storeTestDependencies.ts';
 import { bannerTarget, StoreHighlightsInteractor, StoreHighlightsPresenter, type HighlightedCategoryRow, type StoreHighlightsNavigation } from './StoreHighlightsInteractor.ts';
 
@@ -70,5 +70,6 @@ describe('the cashback information page', () => {
     interactor.start();
     expect(shown.map((model) => model.messageKey)).toEqual(['cashback_banner_informative_message']);
     expect(loyaltyAssetPath('cashbackBanner')).toBe('resources/images/loyalty/cashback-banner.png');
+    expect(loyaltyAssetUrl('cashbackBanner')).toMatch(/cashback-banner/);
   });
 });
