@@ -1,5 +1,4 @@
 import type { Scene } from '../../core/scene/Scene.ts';
-import { PlaceholderScene } from '../placeholder/PlaceholderScene.tsx';
 import { assembleSplashScene } from '../splash/SplashScene.tsx';
 import { FacebookLoginService } from '../../features/signin/core/socialLoginServices.ts';
 import { splashSession } from '../splash/splashServices.ts';
@@ -174,7 +173,7 @@ export function createInviteFriendsScene(): Scene {
 }
 
 export function createUpdatePhoneScene(): Scene {
-  return new PlaceholderScene('UpdatePhoneScene');
+  return lazyScene('UpdatePhoneScene', () => import('../../features/account/phone/UpdatePhoneScene.tsx').then((m) => m.createUpdatePhoneScene()));
 }
 
 export function createChangePasswordScene(): Scene {

@@ -54,6 +54,8 @@ import { createSettingsScene } from '../../features/account/settings/SettingsSce
 import { createUnlinkAccountScene } from '../../features/account/socialLinks/UnlinkAccountScene.tsx';
 import { createLocationPickerScene } from '../../features/account/locations/LocationPickerScene.tsx';
 import { createEditProfileScene } from '../../features/account/editProfile/EditProfileScene.tsx';
+import { createUpdatePhoneScene } from '../../features/account/phone/UpdatePhoneScene.tsx';
+import { createPhoneCodeScene } from '../../features/account/phone/PhoneCodeScene.tsx';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -73,6 +75,8 @@ const scenes: Record<SceneWithView, () => Scene> = {
   HomeScene: () => initHomeScene(),
   NotificationCenterScene: () => createNotificationCenterScene(store),
   EditProfileScene: () => createEditProfileScene(unused),
+  UpdatePhoneScene: () => createUpdatePhoneScene(unused),
+  PhoneCodeScene: () => createPhoneCodeScene(unused, unused),
   NotificationDetailScene: () => createNotificationDetailScene(new AppMessage()),
   LegalDocumentScene: () => createTermsOfUseScene(unused),
   ChangePasswordScene: () => createChangePasswordScene(unused),

@@ -31,6 +31,8 @@ export const sceneViewSpecs = {
   HomeScene: plain,
   NotificationCenterScene: list(10),
   EditProfileScene: plain,
+  UpdatePhoneScene: plain,
+  PhoneCodeScene: plain,
   NotificationDetailScene: plain,
   LegalDocumentScene: plain,
   ChangePasswordScene: plain,
