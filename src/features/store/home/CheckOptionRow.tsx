@@ -9,12 +9,14 @@ export interface CheckOptionRowProps {
   readonly labelStyle?: SxProps;
   readonly checked: boolean;
   readonly onTap: () => void;
+  /** A row of a one-of-many choice is a radio; of a many-of-many choice, a check box. */
+  readonly role?: 'checkbox' | 'radio';
 }
 
 /** A round check box and its label; the whole row is the tap target. */
-export function CheckOptionRow({ label, labelStyle, checked, onTap }: CheckOptionRowProps): ReactNode {
+export function CheckOptionRow({ label, labelStyle, checked, onTap, role = 'checkbox' }: CheckOptionRowProps): ReactNode {
   return (
-    <ButtonBase role="checkbox" aria-checked={checked} onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', py: '10px', px: '4px' }}>
+    <ButtonBase role={role} aria-checked={checked} onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', py: '10px', px: '4px' }}>
       <Box
         sx={{
           width: 22,

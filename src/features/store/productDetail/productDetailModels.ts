@@ -3,11 +3,9 @@ import type { Product, ProductSet } from '../../../api/models/store/storeModels.
 import { ListItem } from '../../../core/scene/ListItem.ts';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize } from '../../../core/ui/localization/index.ts';
+import { isProductAvailable } from '../products/productCards.ts';
 
-/** An option can be bought when it is in stock, or when the partner sells it on their own site. */
-export function isProductAvailable(product: Product): boolean {
-  return (product.quantity ?? 0) >= 1 || product.productUrl !== null;
-}
+export { isProductAvailable };
 
 /** View to interactor: show the detail for the option at this index. */
 export class ProductDetailLoadRequest {

@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Paper, Typography } from '@mui/material';
+import { CheckOptionRow } from '../home/CheckOptionRow.tsx';
+import { Box, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { TransactionStatusType, TransactionType } from '../../../api/enums/index.ts';
 import type { StatementFilter } from '../../../api/models/survey/surveyModels.ts';
@@ -13,7 +14,7 @@ import { closeOwnRoute } from '../../../core/ui/controls/closeOwnRoute.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
-import { AppColors, withOpacity } from '../../../core/ui/palette/AppColors.ts';
+import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { showDialog, useNavigationContext } from '../../../platform/navigation/index.ts';
 import { StorePageBar } from '../productDetail/StorePageBar.tsx';
 import { statusRows, typeRows, type StatementFilterResult } from './statementFilter.ts';
@@ -81,7 +82,7 @@ export class StatementFilterView extends ListSceneView<StatementFilterScene, Sta
           {heading(capitalize(translate('shared_status', context)))}
           <Box role="radiogroup">
             {statusRows.map((status, position) => (
-              <CheckOptionRow key={status} label={capitalize(translate(statusLabels[position] ?? '', context))} checked={model.statusFlags[position] === true} onTap={() => this.interactor.select({ group: 'status', status, position })} />
+              <CheckOptionRow key={status} label={capitalize(translate(statusLabels[position] ?? '', context))} role="radio" checked={model.statusFlags[position] === true} onTap={() => this.interactor.select({ group: 'status', status, position })} />
             ))}
           </Box>
           {heading(translate('transaction_type', context))}
@@ -89,7 +90,7 @@ export class StatementFilterView extends ListSceneView<StatementFilterScene, Sta
             {typeRows.map((type, position) => {
               const [labelKey, capitalized] = typeLabels[position] ?? ['', false];
               const label = capitalized ? capitalize(translate(labelKey, context)) : translate(labelKey, context);
-              return <CheckOptionRow key={type} label={label} checked={model.typeFlags[position] === true} onTap={() => this.interactor.select({ group: 'type', type, position })} />;
+              return <CheckOptionRow key={type} label={label} role="radio" checked={model.typeFlags[position] === true} onTap={() => this.interactor.select({ group: 'type', type, position })} />;
             })}
           </Box>
         </Box>
@@ -108,29 +109,6 @@ export class StatementFilterView extends ListSceneView<StatementFilterScene, Sta
       </Box>
     );
   }
-}
-
-/** A round check box followed by its label; the whole row is the tap target. */
-export function CheckOptionRow({ label, checked, onTap }: { readonly label: string; readonly checked: boolean; readonly onTap: () => void }): ReactNode {
-  return (
-    <ButtonBase role="radio" aria-checked={checked} onClick={onTap} sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: '12px', py: '8px' }}>
-      <Box
-        sx={{
-          width: 22,
-          height: 22,
-          borderRadius: '50%',
-          border: `1px solid ${checked ? AppColors.orange.css : AppColors.grey.css}`,
-          backgroundColor: checked ? withOpacity(AppColors.orange.main, 0.5) : AppColors.white.css,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {checked && svgImage({ icon: SvgIcon.checkMarkWhite, width: 12, height: 12 })}
-      </Box>
-      <Typography sx={{ fontSize: 15, color: AppColors.dark.css }}>{label}</Typography>
-    </ButtonBase>
-  );
 }
 
 function NoRecordsDialog(): ReactNode {
