@@ -8,7 +8,7 @@ import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
 import { PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
-import { linkifyBody } from './linkify.ts';
+import { linkifyText } from '../../../core/ui/text/linkify.ts';
 
 /** The entries of a card's menu. */
 export type EntryPopupPost = 'report' | 'edit' | 'share' | 'delete';
@@ -143,7 +143,7 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
 function PostBody({ text, onLink }: { readonly text: string; readonly onLink: (url: string) => void }): ReactNode {
   return (
     <Typography component="div" sx={{ fontSize: 14, color: AppColors.dark.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', py: '6px' }}>
-      {linkifyBody(text).map((piece, index) =>
+      {linkifyText(text, { hideScheme: true }).map((piece, index) =>
         piece.kind === 'text' ? (
           <span key={index}>{piece.text}</span>
         ) : (

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { IndexPath } from '../../../core/scene/ListItem.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { PostCellModel } from '../rows/PostCellModel.ts';
-import { linkifyBody } from './linkify.ts';
+import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import { PostCell, type PostCellOwner } from './PostCell.tsx';
 import { post } from './postListTesting.ts';
 
@@ -70,6 +70,6 @@ describe('links in a post body', () => {
     ['Fale com ana@exemplo.com', [{ kind: 'text', text: 'Fale com ' }, { kind: 'link', text: 'ana@exemplo.com', url: 'mailto:ana@exemplo.com' }]],
     ['javascript:alert(1) não vira link', [{ kind: 'text', text: 'javascript:alert(1) não vira link' }]],
   ])('%s', (body, pieces) => {
-    expect(linkifyBody(body)).toEqual(pieces);
+    expect(linkifyText(body, { hideScheme: true })).toEqual(pieces);
   });
 });

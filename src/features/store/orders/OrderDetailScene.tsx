@@ -11,7 +11,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { noticePieces } from './noticeLinks.ts';
+import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import { StorePageBar } from '../productDetail/StorePageBar.tsx';
 import { OrderSummaryParts } from './OrderSummaryParts.tsx';
 import { orderDetailFor, type OrderDetailViewModel } from './orderTexts.ts';
@@ -82,7 +82,7 @@ export class OrderDetailView extends SceneView<OrderDetailScene, OrderDetailInte
                 <Paper variant="outlined" sx={{ flex: 1, p: '10px', borderRadius: '10px' }}>
                   <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{translate('shared_tivora', context)}</Typography>
                   <Typography sx={{ fontSize: 13, whiteSpace: 'pre-line' }}>
-                    {noticePieces(message).map((piece, at) =>
+                    {linkifyText(message).map((piece, at) =>
                       piece.kind === 'text' ? (
                         piece.text
                       ) : (

@@ -5,7 +5,7 @@ import { detailDateText } from '../../../app/notifications/detail/notificationDe
 import { ListItem } from '../../../core/scene/ListItem.ts';
 import { capitalize, localizationKey } from '../../../core/ui/localization/index.ts';
 import { AppColors, type Argb } from '../../../core/ui/palette/AppColors.ts';
-import { storeDayText } from '../shared/storeDates.ts';
+import { dayText } from '../../../core/ui/text/dayText.ts';
 
 export interface OrderStatusLook {
   readonly text: string;
@@ -39,7 +39,7 @@ export function orderSummary(order: Order, product: Product | null, translate: (
   const cashback = order.cashback ?? 0;
   return {
     // An order without a date shows none rather than today's.
-    dateText: order.creationDate ? storeDayText(order.creationDate) : '',
+    dateText: order.creationDate ? dayText(order.creationDate) : '',
     valueText: cashback >= 1 ? `+${cashback}` : String(order.price ?? 0),
     status: orderStatusLook(order.status, translate),
     isCashback: cashback >= 1,

@@ -3,7 +3,7 @@ import { WireDate } from '../../../api/json/index.ts';
 import { AppNotification } from '../../../api/models/notifications/notificationModels.ts';
 import { Order, OrdersResponse, Product } from '../../../api/models/store/storeModels.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { noticePieces } from './noticeLinks.ts';
+import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import { OrdersLoader, type OrdersClient } from './OrdersLoader.ts';
 import { orderDetailFor, orderSummary } from './orderTexts.ts';
 
@@ -92,7 +92,7 @@ describe('the order texts', () => {
 
 describe('the links of a notice', () => {
   it('turns web and e-mail addresses into links, leaving a closing full stop as text', () => {
-    expect(noticePieces('Veja www.exemplo.com/p ou fale com ajuda@exemplo.com.')).toEqual([
+    expect(linkifyText('Veja www.exemplo.com/p ou fale com ajuda@exemplo.com.')).toEqual([
       { kind: 'text', text: 'Veja ' },
       { kind: 'link', text: 'www.exemplo.com/p', url: 'https://www.exemplo.com/p' },
       { kind: 'text', text: ' ou fale com ' },

@@ -4,7 +4,7 @@ import { ListItem } from '../../../core/scene/ListItem.ts';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey } from '../../../core/ui/localization/index.ts';
 import { AppColors, FixedColors, type Argb } from '../../../core/ui/palette/AppColors.ts';
-import { storeDayText } from '../shared/storeDates.ts';
+import { dayText } from '../../../core/ui/text/dayText.ts';
 
 /** One entry of the points statement as its card shows it. */
 export class StatementEntryItem extends ListItem {
@@ -47,7 +47,7 @@ export function statementEntryFor(key: number, entry: Transaction, translate: (k
   const typeLook = type === null ? undefined : typeLooks[type];
   const typeIcon = type === TransactionType.expiredZelts ? SvgIcon.coinOn : (typeLook?.icon ?? null);
   const typeLabel = type === TransactionType.expiredZelts ? points : typeLook ? capitalize(translate(typeLook.labelKey)) : '';
-  const dateText = storeDayText(entry.date, undefined, now);
+  const dateText = dayText(entry.date, undefined, now);
   const base = { key, dateText, typeIcon, typeLabel, description: entry.description ?? '' };
   const make = (look: { statusKey: string; statusColour: Argb; textColour: Argb; amountIcon: SvgIcon | null; amountFaded?: boolean; amountText: string; expired?: boolean }) =>
     new StatementEntryItem(

@@ -1,6 +1,6 @@
 import type { Transaction } from '../../../api/models/survey/surveyModels.ts';
 import { ListItem } from '../../../core/scene/ListItem.ts';
-import { dayText } from '../shared/surveyDates.ts';
+import { dayText } from '../../../core/ui/text/dayText.ts';
 
 /** One transaction of the history. */
 export class SurveyHistoryItem extends ListItem {

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { IndexPath, ListCellProps } from '../../../core/scene/ListItem.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { dayText } from '../shared/surveyDates.ts';
+import { dayText } from '../../../core/ui/text/dayText.ts';
 import type { PublicationCardItem } from './PublicationCardItem.ts';
 
 export interface PublicationCardOwner {

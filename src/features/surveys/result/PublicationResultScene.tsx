@@ -16,7 +16,7 @@ import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { percentBarSliderTheme } from '../../../core/ui/theme/appTheme.ts';
 import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
-import { dayText } from '../shared/surveyDates.ts';
+import { dayText } from '../../../core/ui/text/dayText.ts';
 import { SurveyPageAppBar } from '../shared/SurveyPageAppBar.tsx';
 import { PublicationResultInteractor } from './PublicationResultInteractor.ts';
 import { PublicationResultPresenter, type PublicationResultDisplay } from './PublicationResultPresenter.ts';
