@@ -229,6 +229,7 @@ function socialSignIn(state: ServerState, body: Body, tokenKey: 'GoogleToken' | 
   if (!member) {
     inviterOf(state, body);
     member = addMember(state, newMemberProfile(email, email.split('@')[0] ?? '', body), randomUUID());
+    passwordlessMembers.add(member);
   }
   linkSocialAccount(member, providerToken, provider);
   recordDevice(member, body);
@@ -244,14 +245,27 @@ function linkSocialAccount(member: Member, providerToken: string, provider: numb
   ];
 }
 
+// Members made by a social sign-in have no password of their own until they define one.
+const passwordlessMembers = new WeakSet<Member>();
+
+/**
+ * Without a new password (the settings switch), an account that has a password
+ * is unlinked at once and one without is refused; with one, the e-mail must be
+ * the account's and the password becomes the member's.
+ */
 function unlinkSocialAccount(state: ServerState, userId: number | undefined, body: Body, provider: number): string {
   const member = requireMember(state, userId);
-  const password = requiredText(body, 'NewPassword');
-  const email = requiredText(body, 'VerificationEmail');
-  if (email.trim().toLowerCase() !== String(member.profile.Email ?? '').toLowerCase()) {
-    throw displayFault('O e-mail informado não é o e-mail da sua conta.');
+  const password = optionalText(body, 'NewPassword');
+  if (password === undefined) {
+    if (passwordlessMembers.has(member)) throw new ServerFault(ExceptionType.passwordNotSet, { message: 'PasswordNotSetException', status: 400 });
+  } else {
+    const email = requiredText(body, 'VerificationEmail');
+    if (email.trim().toLowerCase() !== String(member.profile.Email ?? '').toLowerCase()) {
+      throw displayFault('O e-mail informado não é o e-mail da sua conta.');
+    }
+    setMemberPassword(member, password);
+    passwordlessMembers.delete(member);
   }
-  setMemberPassword(member, password);
   const accounts = Array.isArray(member.profile.SocialAccounts) ? (member.profile.SocialAccounts as Array<Record<string, unknown>>) : [];
   member.profile.SocialAccounts = accounts.filter((a) => a.SocialProvider !== provider);
   return '';
