@@ -19,7 +19,7 @@ export interface EditProfileServices {
     readonly accountStore: Pick<AccountStore, 'readProfile'>;
     updateUser(profile: UserProfile): Promise<void>;
   };
-  readonly session: Pick<SessionStore, 'refreshProfile'>;
+  readonly session: Pick<SessionStore, 'refreshProfile' | 'profiles'>;
   readonly loadLocations: () => Promise<BrazilLocations>;
   /** The invite code the member signed up with, empty when none. */
   readonly readUsedInviteCode: () => Promise<string>;
@@ -51,8 +51,17 @@ export class EditProfileInteractor extends Interactor<EditProfilePresenter> {
     return this.locations;
   }
 
+  private stopListening: (() => void) | undefined;
+
   override start(): void {
     this.brazilLocations().catch(() => undefined);
+    // The phone is validated on its own pages: the refreshed profile brings the new number back to the form.
+    this.stopListening = this.services.session.profiles.subscribe((profile) => this.presenter.presentPhone(profile));
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
   }
 
   async loadProfileForm(): Promise<void> {

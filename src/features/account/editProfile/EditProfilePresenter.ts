@@ -47,11 +47,17 @@ export interface EditProfileDisplay extends AlertView, LoadingView {
   displayProfile(form: ProfileForm): void;
   showPicker(options: PickerOptions): void;
   showPickerChoice(choice: PickerChoice): void;
+  displayPhone(mobilePhone: string, editable: boolean): void;
 }
 
 export class EditProfilePresenter extends AlertPresenter<EditProfileDisplay> {
   presentProfile(profile: UserProfile): void {
     this.view?.displayProfile(profileForm(profile));
+  }
+
+  presentPhone(profile: UserProfile): void {
+    const form = profileForm(profile);
+    this.view?.displayPhone(form.mobilePhone ?? '', form.phoneEditable);
   }
 
   presentPickerOptions(options: PickerOptions): void {

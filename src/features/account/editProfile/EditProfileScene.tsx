@@ -117,6 +117,13 @@ export class EditProfileView extends SceneView<EditProfileScene, EditProfileInte
     });
   }
 
+  displayPhone(mobilePhone: string, editable: boolean): void {
+    this.setState(() => {
+      this.mobilePhone = mobilePhone;
+      this.phoneEditable = editable;
+    });
+  }
+
   /** Any field's text, by its name on the view. */
   edit(field: 'firstName' | 'lastName' | 'nickname' | 'email' | 'zipCode' | 'cpf' | 'rg', text: string): void {
     this.setState(() => (this[field] = text));

@@ -5,6 +5,7 @@ import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
 import type { ErrorMessage, SuccessMessage } from '../../../core/ui/alerts/index.ts';
 import type { BrazilLocations } from '../../../app/routes/brazilLocations.ts';
+import { Broadcast } from '../../../app/session/Broadcast.ts';
 import { containsForbiddenWord, isNicknameTooLong, isValidName } from './profileChecks.ts';
 import { PickerRequest, type PickerChoice, type PickerOptions, type ProfileEditRequest } from './editProfileMessages.ts';
 import { EditProfileInteractor } from './EditProfileInteractor.ts';
@@ -45,7 +46,11 @@ class FakeView {
   readonly shown: string[] = [];
   readonly pickers: PickerOptions[] = [];
   readonly choices: PickerChoice[] = [];
+  readonly phones: string[] = [];
   displayProfile() {}
+  displayPhone(phone: string, editable: boolean) {
+    this.phones.push(`${phone} ${editable ? 'editable' : 'locked'}`);
+  }
   showPicker(options: PickerOptions) {
     this.pickers.push(options);
   }
@@ -78,6 +83,7 @@ function form(options: { inviteCode?: string; confirmation?: boolean; stored?: P
   const calls: string[] = [];
   const saved: UserProfile[] = [];
   const answers: Record<string, () => Promise<void>> = {};
+  const profiles = new Broadcast<UserProfile>();
   const step = async (name: string) => {
     calls.push(name);
     await answers[name]?.();
@@ -94,7 +100,7 @@ function form(options: { inviteCode?: string; confirmation?: boolean; stored?: P
         await step('UpdateUser');
       },
     },
-    session: { refreshProfile: async () => (await step('refresh'), new UserProfile()) },
+    session: { refreshProfile: async () => (await step('refresh'), new UserProfile()), profiles },
     loadLocations: options.locations ?? (async () => locations),
     readUsedInviteCode: async () => options.inviteCode ?? '',
     emailConfirmationEnabled: () => options.confirmation ?? false,
@@ -103,7 +109,7 @@ function form(options: { inviteCode?: string; confirmation?: boolean; stored?: P
   const presenter = new EditProfilePresenter();
   presenter.attachedView = view;
   interactor.presenter = presenter;
-  return { interactor, view, calls, saved, answers };
+  return { interactor, view, calls, saved, answers, profiles };
 }
 
 const request = (change: Partial<ProfileEditRequest> = {}): ProfileEditRequest => ({
@@ -216,6 +222,15 @@ describe('the loaded form', () => {
     expect([locked.identityEditable, locked.phoneEditable, locked.gender, locked.firstName]).toEqual([false, false, 'undefined', '']);
     const open = profileForm(new UserProfile({}));
     expect([open.identityEditable, open.phoneEditable]).toEqual([true, true]);
+  });
+
+  it('takes the validated phone from the refreshed profile while the page is open', () => {
+    const { interactor, view, profiles } = form();
+    interactor.start();
+    profiles.publish(new UserProfile({ mobilePhone: '(21) 99876-5432', mobilePhoneVerified: true }));
+    interactor.dispose();
+    profiles.publish(new UserProfile({ mobilePhone: '(31) 90000-0000' }));
+    expect(view.phones).toEqual(['(21) 99876-5432 locked']);
   });
 
   it('shows the error when no profile is stored', async () => {
