@@ -74,3 +74,31 @@ test('from the settings, a password change and a new state and city in the profi
   await expect(edit).toHaveCount(0);
   await expect(settings).toBeVisible();
 });
+
+test('a new phone number validated with the code sent by SMS', async ({ page, standIn, snap }) => {
+  await openSettings(page, standIn);
+  await page.evaluate(() => window.__openAppLink?.('https://zelts.app/account/edit?updatemobilephone=true'));
+  const phonePage = page.getByTestId('update-phone-page');
+  const send = phonePage.getByRole('button', { name: 'Receber SMS' });
+  await phonePage.getByTestId('phone-number').pressSequentially('21998765432');
+  await expect(phonePage.getByTestId('phone-number')).toHaveValue('(21) 99876-5432');
+  await expect(send).toBeEnabled();
+  await snap('phone-number');
+  await send.click();
+
+  const codePage = page.getByTestId('phone-code-page');
+  await expect(codePage).toBeVisible();
+  const { message } = (await standIn.get('last-sms')) as { message: { code: string; to: string } };
+  expect(message.to).toBe('(21) 99876-5432');
+  await codePage.getByTestId('sms-code').fill('000000');
+  await codePage.getByRole('button', { name: 'Validar' }).click();
+  await expect(page.getByText('Código inválido. Confira e tente de novo.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await codePage.getByTestId('sms-code').fill(message.code);
+  await snap('sms-code');
+  await codePage.getByRole('button', { name: 'Validar' }).click();
+  await expect(codePage).toHaveCount(0);
+  await expect(phonePage).toBeVisible();
+  await expect.poll(() => callsOf(standIn, 'RetrieveUser')).toBeGreaterThan(0);
+});

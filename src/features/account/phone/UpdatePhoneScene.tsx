@@ -90,8 +90,8 @@ export class UpdatePhoneView extends SceneView<UpdatePhoneScene, UpdatePhoneInte
         onChange={(event) => this.phoneChanged(event.target.value)}
         fullWidth
         slotProps={{
-          input: { inputComponent: MaskedInput as never, inputProps: { inputMask: PhoneInputMask } },
-          htmlInput: { type: 'tel', inputMode: 'tel', enterKeyHint: 'go', autoComplete: 'tel-national', 'data-testid': 'phone-number' },
+          input: { inputComponent: MaskedInput as never },
+          htmlInput: { inputMask: PhoneInputMask, type: 'tel', enterKeyHint: 'go', autoComplete: 'tel-national', 'data-testid': 'phone-number' },
         }}
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
