@@ -60,6 +60,9 @@ import { CapacitorShare } from '../platform/share/capacitor.ts';
 import { storeReviewPlatform } from '../platform/storeReview/index.ts';
 import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
 import { CapacitorStoreReview } from '../platform/storeReview/capacitor.ts';
+import { smsCodePlatform } from '../platform/smsCode/index.ts';
+import { browserSmsCodeReader } from '../platform/smsCode/browser.ts';
+import { capacitorSmsCodeReader } from '../platform/smsCode/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
 /** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
@@ -79,6 +82,7 @@ export function installPlatform(native: boolean = isNativePlatform()): void {
   storeReviewPlatform.install(native ? new CapacitorStoreReview() : new BrowserStoreReview());
   // The host app's channels and intents; in a browser, the simulated host app answers them.
   surveyChannelPlatform.install(native ? capacitorSurveyChannel() : browserSurveyChannel());
+  smsCodePlatform.install(native ? capacitorSmsCodeReader : browserSmsCodeReader);
   sharedAuthPlatform.install(native ? capacitorSharedAuthChannel() : browserSharedAuthChannel());
   socialSignInPlatform.install(native ? new CapacitorSocialSignIn() : new BrowserSocialSignIn());
   sharedDataPlatform.install(native ? capacitorSharedDataChannel() : browserSharedDataChannel());
