@@ -1,4 +1,5 @@
-import { Box, Button, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, Button, TextField } from '@mui/material';
+import { PasswordVisibilityAdornment } from '../core/PasswordVisibilityAdornment.tsx';
 import { useRef, type ReactNode } from 'react';
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
@@ -6,7 +7,7 @@ import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
 import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
 import { precacheSignInIcons, type PrecachedPictures, type SignInIcons } from '../../../core/ui/icons/precache.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
-import { SvgApp, SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
+import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
@@ -146,18 +147,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
           slotProps={{
             htmlInput: { enterKeyHint: 'go', 'data-testid': 'sign-in-password' },
             input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={capitalize(view.isPasswordVisible ? translate('hide_password', context) : translate('show_password', context))}
-                    aria-pressed={view.isPasswordVisible}
-                    onClick={() => view.togglePasswordVisible()}
-                    edge="end"
-                  >
-                    {svgImage({ icon: view.isPasswordVisible ? SvgIcon.eyesClosed : SvgIcon.eyesOpened, width: 24, height: 24 })}
-                  </IconButton>
-                </InputAdornment>
-              ),
+              endAdornment: <PasswordVisibilityAdornment isVisible={view.isPasswordVisible} onToggle={() => view.togglePasswordVisible()} context={context} />,
             },
           }}
         />

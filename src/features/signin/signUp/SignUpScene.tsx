@@ -1,4 +1,5 @@
-import { Box, IconButton, InputAdornment, Link, TextField, Typography } from '@mui/material';
+import { Box, Link, TextField, Typography } from '@mui/material';
+import { PasswordVisibilityAdornment } from '../core/PasswordVisibilityAdornment.tsx';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Router } from '../../../core/scene/Router.ts';
@@ -7,8 +8,6 @@ import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
 import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
 import { PasswordRuleRow } from '../../../core/ui/controls/index.ts';
 import { precacheSocialSignInIcons, type PrecachedPictures, type SocialSignInIcons } from '../../../core/ui/icons/precache.tsx';
-import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
-import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
@@ -190,18 +189,7 @@ function SignUpPage({ view }: { readonly view: SignUpView }): ReactNode {
           slotProps={{
             htmlInput: { enterKeyHint: 'go', autoComplete: 'new-password', 'data-testid': 'sign-up-password' },
             input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={capitalize(view.isPasswordVisible ? translate('hide_password', context) : translate('show_password', context))}
-                    aria-pressed={view.isPasswordVisible}
-                    onClick={() => view.togglePasswordVisible()}
-                    edge="end"
-                  >
-                    {svgImage({ icon: view.isPasswordVisible ? SvgIcon.eyesClosed : SvgIcon.eyesOpened, width: 24, height: 24 })}
-                  </IconButton>
-                </InputAdornment>
-              ),
+              endAdornment: <PasswordVisibilityAdornment isVisible={view.isPasswordVisible} onToggle={() => view.togglePasswordVisible()} context={context} />,
             },
           }}
         />
