@@ -1,4 +1,5 @@
 import { Box, Button, TextField } from '@mui/material';
+import { SocialSignInButtons } from '../core/SocialSignInButtons.tsx';
 import { PasswordVisibilityAdornment } from '../core/PasswordVisibilityAdornment.tsx';
 import { useRef, type ReactNode } from 'react';
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
@@ -8,7 +9,7 @@ import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
 import { precacheSignInIcons, type PrecachedPictures, type SignInIcons } from '../../../core/ui/icons/precache.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
-import { capitalize, translate } from '../../../core/ui/localization/index.ts';
+import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
 import { PageAppBar } from '../core/PageAppBar.tsx';
@@ -102,8 +103,6 @@ export class SignInView extends SceneView<SignInScene, SignInInteractor, SignInR
   }
 }
 
-const socialOutline = { facebook: 0xff305293, google: 0xff4285f4 } as const;
-
 function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
   const context = view.context;
   const passwordInput = useRef<HTMLInputElement>(null);
@@ -160,21 +159,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
           <AppButton onPressed={() => view.submit()} elevation={0} highlightElevation={0} height={56}>
             {capitalize(translate('shared_sign_in', context))}
           </AppButton>
-          {(['facebook', 'google'] as const).map((provider) => (
-            <AppButton
-              key={provider}
-              onPressed={() => view.socialSignIn(provider)}
-              color={AppColors.white.main}
-              textColor={socialOutline[provider]}
-              elevation={0}
-              highlightElevation={0}
-              height={56}
-              side={{ width: 2, color: socialOutline[provider] }}
-              leading={<Box sx={{ width: 24, height: 24 }}>{view.icons?.[provider]}</Box>}
-            >
-              {provider === 'facebook' ? translate('sign_in_with_facebook', context) : translate('sign_in_with_google', context)}
-            </AppButton>
-          ))}
+          <SocialSignInButtons icons={view.icons} labelKeys={{ facebook: localizationKey('sign_in_with_facebook'), google: localizationKey('sign_in_with_google') }} onSignIn={(provider) => view.socialSignIn(provider)} context={context} />
         </Box>
         {/* The keyboard's "go" submits the form. */}
         <button type="submit" hidden aria-hidden tabIndex={-1} />

@@ -1,4 +1,5 @@
 import { Box, Link, TextField, Typography } from '@mui/material';
+import { SocialSignInButtons } from '../core/SocialSignInButtons.tsx';
 import { PasswordVisibilityAdornment } from '../core/PasswordVisibilityAdornment.tsx';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
@@ -8,7 +9,7 @@ import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
 import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
 import { PasswordRuleRow } from '../../../core/ui/controls/index.ts';
 import { precacheSocialSignInIcons, type PrecachedPictures, type SocialSignInIcons } from '../../../core/ui/icons/precache.tsx';
-import { capitalize, translate } from '../../../core/ui/localization/index.ts';
+import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
 import { PageAppBar } from '../core/PageAppBar.tsx';
@@ -113,8 +114,6 @@ export class SignUpView extends SceneView<SignUpScene, SignUpInteractor, SignUpR
   }
 }
 
-const socialOutline = { facebook: 0xff305293, google: 0xff4285f4 } as const;
-
 function focusOnEnter(target: RefObject<HTMLInputElement | null>) {
   return (event: React.KeyboardEvent) => {
     if (event.key !== 'Enter') return;
@@ -202,21 +201,7 @@ function SignUpPage({ view }: { readonly view: SignUpView }): ReactNode {
           <AppButton onPressed={() => view.submit()} elevation={0} highlightElevation={0} height={56}>
             {label('shared_sign_up')}
           </AppButton>
-          {(['facebook', 'google'] as const).map((provider) => (
-            <AppButton
-              key={provider}
-              onPressed={() => view.socialSignIn(provider)}
-              color={AppColors.white.main}
-              textColor={socialOutline[provider]}
-              elevation={0}
-              highlightElevation={0}
-              height={56}
-              side={{ width: 2, color: socialOutline[provider] }}
-              leading={<Box sx={{ width: 24, height: 24 }}>{view.icons?.[provider]}</Box>}
-            >
-              {translate(provider === 'facebook' ? 'sign_up_with_facebook' : 'sign_up_with_google', context)}
-            </AppButton>
-          ))}
+          <SocialSignInButtons icons={view.icons} labelKeys={{ facebook: localizationKey('sign_up_with_facebook'), google: localizationKey('sign_up_with_google') }} onSignIn={(provider) => view.socialSignIn(provider)} context={context} />
         </Box>
         <Typography sx={{ textAlign: 'center', fontSize: 14, color: AppColors.dark.css }}>
           {translate('sign_up_agree_with', context)}
