@@ -1,45 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerException } from '../../../api/errors/index.ts';
 import { PreferenceKey } from '../../../app/preferences/preferenceKeys.ts';
-import type { ErrorMessage } from '../../../core/ui/alerts/index.ts';
-import { anaProfile, createSignInWorld, pendingResult, storedText, type SignInWorld } from '../testing/signInFakes.ts';
+import { anaProfile, createSignInWorld, FakeSignInRoadView, pendingResult, storedText, type SignInWorld } from '../testing/signInFakes.ts';
 import { SocialSignInRequest } from '../core/SocialSignInInteractor.ts';
 import { SignInInteractor, SignInRequest } from './SignInInteractor.ts';
-import { SignInPresenter, type SignInDisplayLogic, type TwoFactorPending } from './SignInPresenter.ts';
-
-class FakeSignInView implements SignInDisplayLogic {
-  isMounted = true;
-  context = undefined;
-  readonly shown: string[] = [];
-  displayTwoFactorPending(pending: TwoFactorPending) {
-    this.shown.push(`code page ${pending.pendingToken}`);
-  }
-  displayTopicsChoice() {
-    this.shown.push('topics choice');
-  }
-  displayHome() {
-    this.shown.push('home');
-  }
-  displayError(message: ErrorMessage) {
-    this.shown.push(`alert ${message.text}`);
-  }
-  showLoading(then?: () => void) {
-    this.shown.push('loading');
-    then?.();
-  }
-  hideLoading(then?: () => void) {
-    this.shown.push('loaded');
-    then?.();
-  }
-}
+import { SignInPresenter } from './SignInPresenter.ts';
 
 let world: SignInWorld;
-let view: FakeSignInView;
+let view: FakeSignInRoadView;
 let interactor: SignInInteractor;
 
 beforeEach(() => {
   world = createSignInWorld();
-  view = new FakeSignInView();
+  view = new FakeSignInRoadView();
   const presenter = new SignInPresenter();
   presenter.attachedView = view;
   interactor = new SignInInteractor(world.bundle, world.session);

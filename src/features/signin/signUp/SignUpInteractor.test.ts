@@ -2,41 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerException } from '../../../api/errors/index.ts';
 import { PreferenceKey } from '../../../app/preferences/preferenceKeys.ts';
 import { readPreference } from '../../../app/preferences/preferences.ts';
-import type { ErrorMessage } from '../../../core/ui/alerts/index.ts';
-import { SignInRoadPresenter, type TwoFactorPending } from '../core/SignInRoadPresenter.ts';
+import { SignInRoadPresenter } from '../core/SignInRoadPresenter.ts';
 import { SocialSignInRequest } from '../core/SocialSignInInteractor.ts';
-import { anaProfile, createSignInWorld, pendingResult, storedText, type SignInWorld } from '../testing/signInFakes.ts';
+import { anaProfile, createSignInWorld, FakeSignInRoadView, pendingResult, storedText, type SignInWorld } from '../testing/signInFakes.ts';
 import { containsForbiddenWord, passwordTicks, signUpFieldErrors } from './signUpForm.ts';
 import { SignUpInteractor, SignUpRequest } from './SignUpInteractor.ts';
 
-class FakeSignUpView {
-  isMounted = true;
-  context = undefined;
-  readonly shown: string[] = [];
-  displayTwoFactorPending(pending: TwoFactorPending) {
-    this.shown.push(`code page ${pending.pendingToken}`);
-  }
-  displayTopicsChoice() {
-    this.shown.push('topics choice');
-  }
-  displayHome() {
-    this.shown.push('home');
-  }
-  displayError(message: ErrorMessage) {
-    this.shown.push(`alert ${message.text}`);
-  }
-  showLoading(then?: () => void) {
-    this.shown.push('loading');
-    then?.();
-  }
-  hideLoading(then?: () => void) {
-    this.shown.push('loaded');
-    then?.();
-  }
-}
-
 let world: SignInWorld;
-let view: FakeSignUpView;
+let view: FakeSignInRoadView;
 
 function signUpPage(inviterId = '') {
   const presenter = new SignInRoadPresenter();
@@ -48,7 +21,7 @@ function signUpPage(inviterId = '') {
 
 beforeEach(() => {
   world = createSignInWorld();
-  view = new FakeSignUpView();
+  view = new FakeSignInRoadView();
   world.session.refreshProfile = async () => {
     world.client.sent.push({ name: 'refresh', body: {} });
     return world.session.getProfile();

@@ -12,6 +12,8 @@ import { AuthServiceBundle, type SignInClient } from '../core/AuthServiceBundle.
 import { FacebookLoginService, GoogleLoginService } from '../core/socialLoginServices.ts';
 import { socialSignInPlatform, type FacebookLoginResult, type GoogleAccount, type GraphReply, type SocialSignInPlatform } from '../../../platform/socialSignIn/index.ts';
 import { FirebaseService } from '../core/FirebaseService.ts';
+import type { TwoFactorPending } from '../core/SignInRoadPresenter.ts';
+import type { ErrorMessage } from '../../../core/ui/alerts/index.ts';
 
 export const PUSH_TOKEN = 'push-token-7f3a';
 export const DEVICE_OS = 'Android 13 - API Level 33 (X100)';
@@ -211,4 +213,34 @@ export function createSignInWorld(): SignInWorld {
 /** Every stored preference value, for checks that a token never reached storage. */
 export function storedText(preferences: MemoryPreferences): string {
   return [...preferences.entries.values()].join('\n');
+}
+
+/**
+ * A view of the sign-in road's pages (sign-in, sign-up): it records, in order,
+ * the pages it was sent to, the alerts and the loading dialog's steps.
+ */
+export class FakeSignInRoadView {
+  isMounted = true;
+  context = undefined;
+  readonly shown: string[] = [];
+  displayTwoFactorPending(pending: TwoFactorPending) {
+    this.shown.push(`code page ${pending.pendingToken}`);
+  }
+  displayTopicsChoice() {
+    this.shown.push('topics choice');
+  }
+  displayHome() {
+    this.shown.push('home');
+  }
+  displayError(message: ErrorMessage) {
+    this.shown.push(`alert ${message.text}`);
+  }
+  showLoading(then?: () => void) {
+    this.shown.push('loading');
+    then?.();
+  }
+  hideLoading(then?: () => void) {
+    this.shown.push('loaded');
+    then?.();
+  }
 }
