@@ -1,4 +1,4 @@
-import { HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../methodChannel.ts';
+import { HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../../methodChannel/index.ts';
 import { exceptionCode, UNKNOWN_CODE_EXCEPTION, type HostCodeOutcome, type HostSeed, type HostSurvey } from './hostSurveys.ts';
 
 /** The preference the module raises after a survey was answered, as the host app's native code writes it. */
