@@ -168,7 +168,7 @@ function SignUpPage({ view }: { readonly view: SignUpView }): ReactNode {
         />
         <TextField
           label={label('shared_email')}
-          type="email"
+          type="text"
           value={view.email}
           inputRef={emailInput}
           onChange={(event) => view.fieldChanged('email', event.target.value)}
