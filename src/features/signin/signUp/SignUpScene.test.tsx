@@ -39,7 +39,7 @@ describe('the sign-up page', () => {
     const scene = new SignUpScene(inviterId, { authServices: world.bundle, session: world.session, destinations: {} as never });
     act(() => void navigator.push(new PageRoute(() => <SceneHost scene={scene} />)));
     await act(async () => void (await navigator.maybePop()));
-    expect([navigator.stack.length, exits]).toEqual([pagesLeft, exitCount]);
+    expect([navigator.routes.length, exits]).toEqual([pagesLeft, exitCount]);
   });
 
   it("moves from the name straight to the e-mail on the keyboard's next, and sends nothing while a field fails", async () => {
