@@ -17,7 +17,7 @@ import { CepInputMask, CpfInputMask } from '../../../core/ui/forms/inputMasks.ts
 import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { loadBrazilLocations } from '../locations/loadBrazilLocations.ts';
 import { SearchType } from '../locations/pickerModels.ts';
 import { dismissKeyboard } from '../password/PasswordFields.tsx';

@@ -9,7 +9,7 @@ import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { extractSmsCode, smsCodeReader } from '../../../platform/smsCode/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { dismissKeyboard } from '../password/PasswordFields.tsx';
 import { PhonePanel } from './PhonePanel.tsx';
 import { PhoneCodeInteractor, type PhoneServices } from './phoneInteractors.ts';
@@ -98,7 +98,7 @@ export class PhoneCodeView extends SceneView<PhoneCodeScene, PhoneCodeInteractor
     );
     return (
       <Box data-testid="phone-code-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.lightGrey.css }}>
-        <PageAppBar title={label('validate_sms_mobile_phone')} context={context} onBack={() => this.router.close()} />
+        <PageAppBar title={label('validate_sms_mobile_phone')} context={context} backGlyph="arrowBackIos" backColor={AppColors.grey.main} onBack={() => this.router.close()} />
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <PhonePanel
             message={label('validate_mobile_phone_info_message')}

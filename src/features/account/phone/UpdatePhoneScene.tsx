@@ -11,7 +11,7 @@ import { MaskedInput } from '../../../core/ui/forms/MaskedInput.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { smsCodeReader } from '../../../platform/smsCode/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { dismissKeyboard } from '../password/PasswordFields.tsx';
 import { userRepository } from '../settings/UserRepository.ts';
 import { createPhoneCodeScene } from './PhoneCodeScene.tsx';
@@ -102,7 +102,7 @@ export class UpdatePhoneView extends SceneView<UpdatePhoneScene, UpdatePhoneInte
     );
     return (
       <Box data-testid="update-phone-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.lightGrey.css }}>
-        <PageAppBar title={label('shared_validation')} context={context} onBack={() => this.router.close()} />
+        <PageAppBar title={label('shared_validation')} context={context} backGlyph="arrowBackIos" backColor={AppColors.grey.main} onBack={() => this.router.close()} />
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <PhonePanel
             message={label('update_mobile_phone_info_message')}

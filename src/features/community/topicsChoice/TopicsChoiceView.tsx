@@ -12,7 +12,7 @@ import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { TopicCell, type TopicCellOwner } from '../rows/TopicCell.tsx';
 import { TopicItem } from '../rows/TopicItem.ts';
 import { TopicsHeaderCell } from './TopicsHeaderCell.tsx';

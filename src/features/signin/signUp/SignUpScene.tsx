@@ -12,7 +12,7 @@ import { precacheSocialSignInIcons, type PrecachedPictures, type SocialSignInIco
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
-import { PageAppBar } from '../core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { SignInRoadPresenter, type SignInRoadDisplayLogic, type TwoFactorPending } from '../core/SignInRoadPresenter.ts';
 import { SignInRouting, type SignInDestinations } from '../core/SignInRouting.ts';
 import { SocialSignInRequest, type ThirdPartyAccessType } from '../core/SocialSignInInteractor.ts';

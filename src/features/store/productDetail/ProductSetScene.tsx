@@ -28,7 +28,7 @@ import { emptyProductDetail, ProductDetailLoadRequest, ProductOptionsRequest, ty
 import { ProductDetailPresenter, type ProductDetailDisplay } from './ProductDetailPresenter.ts';
 import { ProductDetailRouter } from './ProductDetailRouter.ts';
 import { ProductOptionCell } from './ProductOptionCell.tsx';
-import { StorePageBar } from './StorePageBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 /** The page of one product set, where its options are chosen and bought. */
 export class ProductSetScene extends Scene<ProductDetailPresenter, ProductDetailRouter, ProductDetailInteractor> {
@@ -159,7 +159,7 @@ export class ProductDetailView extends SceneView<ProductSetScene, ProductDetailI
     const button = <BuyButton model={model} onBuy={() => this.buyTapped()} />;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="product-detail">
-        <StorePageBar title={model.title} context={context} onClose={() => this.router.closePage()} />
+        <PageAppBar title={model.title} context={context} onBack={() => this.router.closePage()} />
         <Box ref={this.scrollArea} sx={{ flex: 1, overflowY: 'auto', pb: '16px' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <PointsBadge points={model.userPoints} />
