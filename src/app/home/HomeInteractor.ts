@@ -55,10 +55,6 @@ export class HomeInteractor extends Interactor<HomePresenter> {
     this.tabStartTime = services.now();
   }
 
-  override get screen(): string {
-    return 'HomeScreen';
-  }
-
   override start(): void {
     if (this.services.unreadCounts && !this.unreadSubscription) {
       this.unreadSubscription = this.services.unreadCounts.listen((count) => {
