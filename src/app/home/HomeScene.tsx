@@ -23,7 +23,7 @@ import {
 } from '../routes/sceneFactories.ts';
 import { showMarketingPopup, showUpdateAlert } from '../../features/account/popups/homePopupViews.tsx';
 import type { ForceUpdateInfo, MarketingPopupViewModel } from '../../features/account/popups/homePopupMessages.ts';
-import { leaveToErrorZone } from './errorZone.ts';
+import { leaveToErrorZone } from '../startup/errorZone.ts';
 import { defaultHomeServices, pushRouter } from './homeServices.tsx';
 import { HOME_TAB_LOOKS } from './homeTabs.ts';
 import { HomeInteractor, HomeTabRequest, type HomeServices } from './HomeInteractor.ts';

@@ -2,7 +2,7 @@ import { Box, IconButton, Paper, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { GenderType } from '../../../api/enums/index.ts';
 import { WireDate } from '../../../api/json/index.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { PreferenceKey } from '../../../app/preferences/preferenceKeys.ts';
 import { readPreferenceOr } from '../../../app/preferences/preferences.ts';
 import { RemoteConfigService } from '../../../app/remoteConfig/RemoteConfigService.ts';

@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import type { DismissingRouter, DismissingView } from '../../../app/links/closePage.ts';
 import { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Router } from '../../../core/scene/Router.ts';

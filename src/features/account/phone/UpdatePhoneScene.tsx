@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { pushScene } from '../../../app/routes/navigation.tsx';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';

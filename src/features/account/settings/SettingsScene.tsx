@@ -1,7 +1,7 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { authApi } from '../../../api/clients/AuthApi.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { AccountStore } from '../../../app/preferences/AccountStore.ts';
 import { SettingsStore } from '../../../app/preferences/SettingsStore.ts';
 import { SessionStore } from '../../../app/session/SessionStore.ts';

@@ -10,7 +10,7 @@ import type { AppInfoService, DeviceInfoService } from '../../../platform/device
 import { sharedAuthPlatform } from '../../../platform/sharedAuth/index.ts';
 import { GoogleLoginException } from '../../../api/errors/index.ts';
 import { localizationKey } from '../../../core/ui/localization/index.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import {
   createUserBody,
   facebookSignInBody,

@@ -11,7 +11,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { PromptService } from '../../../app/home/PromptService.ts';
 import { checkPromptFlag } from '../../../app/preferences/checkPromptFlag.ts';
 import { registerSurveyHomeCells, type SurveyHomeCellOwner } from './surveyHomeCells.tsx';

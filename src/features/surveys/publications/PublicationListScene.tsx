@@ -13,7 +13,7 @@ import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdap
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { SurveyChannelService } from '../../../app/channels/SurveyChannelService.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { PublicationCard, type PublicationCardOwner } from './PublicationCard.tsx';
 import { PublicationCardItem } from './PublicationCardItem.ts';

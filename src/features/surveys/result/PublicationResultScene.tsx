@@ -14,7 +14,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { percentBarSliderTheme } from '../../../core/ui/theme/appTheme.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
 import { dayText } from '../../../core/ui/text/dayText.ts';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
