@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApiService } from '../../api/ApiService.ts';
+import { AnalyticsService } from '../analytics/AnalyticsService.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { authServiceBundle } from '../../features/signin/core/sharedAuthServices.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
@@ -13,6 +14,8 @@ import { FRAMEWORK_LIBRARY, handleToolkitError, installGlobalErrorHandlers } fro
 import { AppErrorBoundary } from './AppErrorBoundary.tsx';
 
 function startAppInZone(container: HTMLElement): void {
+  // Created with its analytics instance, and left unregistered: the views report their own screens.
+  void AnalyticsService.navigatorObserver;
   const root = assembleRootScene({
     userRepository: new AccountStore(),
     authServices: authServiceBundle(),
