@@ -5,7 +5,9 @@ import type { DismissingRouter, DismissingView } from '../../../app/links/closeP
 import { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
-import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
+import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
+import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { extractSmsCode, smsCodeReader } from '../../../platform/smsCode/index.ts';
@@ -43,7 +45,13 @@ export function createPhoneCodeScene(repository: PhoneServices, session: Pick<Se
   return scene;
 }
 
-export class PhoneCodeView extends SceneView<PhoneCodeScene, PhoneCodeInteractor, PhoneCodeRouter> implements DismissingView {
+export class PhoneCodeView extends ListSceneView<PhoneCodeScene, PhoneCodeInteractor, PhoneCodeRouter> implements DismissingView {
+  override readonly pageSize = pageSizeOf('PhoneCodeScene');
+
+  constructor(scene: PhoneCodeScene) {
+    super(scene, initListSceneView(pageSizeOf('PhoneCodeScene')));
+  }
+
   readonly canDismissPage = true;
   code = '';
   private stopReading: (() => void) | undefined;

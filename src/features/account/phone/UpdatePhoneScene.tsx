@@ -4,7 +4,9 @@ import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { pushScene } from '../../../app/routes/navigation.tsx';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
-import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
+import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
+import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { showErrorDialog } from '../../../core/ui/alerts/index.ts';
 import { PhoneInputMask } from '../../../core/ui/forms/inputMasks.ts';
 import { MaskedInput } from '../../../core/ui/forms/MaskedInput.tsx';
@@ -48,7 +50,13 @@ export function phoneSendEnabled(text: string, wasEnabled: boolean): boolean {
   return wasEnabled;
 }
 
-export class UpdatePhoneView extends SceneView<UpdatePhoneScene, UpdatePhoneInteractor, UpdatePhoneRouter> implements UpdatePhoneDisplay {
+export class UpdatePhoneView extends ListSceneView<UpdatePhoneScene, UpdatePhoneInteractor, UpdatePhoneRouter> implements UpdatePhoneDisplay {
+  override readonly pageSize = pageSizeOf('UpdatePhoneScene');
+
+  constructor(scene: UpdatePhoneScene) {
+    super(scene, initListSceneView(pageSizeOf('UpdatePhoneScene')));
+  }
+
   phone = '';
   sendEnabled = false;
 
