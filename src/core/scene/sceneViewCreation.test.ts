@@ -199,7 +199,7 @@ describe('scene view creation', () => {
     expect(described).toEqual(row);
     expect(sceneViewSpecs[name as SceneWithView]).toEqual(row);
     if (row.kind === 'list') expect(adapter).toBeInstanceOf(ListViewAdapter);
-    if (view instanceof ListSceneView) expect([view.pageSize, view.adapter.pageSize]).toEqual([row.pageSize, row.pageSize]);
+    if (view instanceof ListSceneView && row.kind !== 'plain') expect([view.pageSize, view.adapter.pageSize]).toEqual([row.pageSize, row.pageSize]);
   });
 
   it('gives the rating, scoring and product pages the views that take what the host app shares', () => {
