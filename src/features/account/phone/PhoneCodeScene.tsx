@@ -6,6 +6,7 @@ import { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
+import { refreshableSectionedList } from '../../../core/scene/refreshableSectionedList.tsx';
 import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
@@ -50,6 +51,8 @@ export class PhoneCodeView extends ListSceneView<PhoneCodeScene, PhoneCodeIntera
 
   constructor(scene: PhoneCodeScene) {
     super(scene, initListSceneView(pageSizeOf('PhoneCodeScene')));
+    // The list's only content: the whole form, as its header.
+    this.adapter.listHeaderBuilder = () => this.form();
   }
 
   readonly canDismissPage = true;
@@ -86,7 +89,7 @@ export class PhoneCodeView extends ListSceneView<PhoneCodeScene, PhoneCodeIntera
     dismissKeyboard();
   }
 
-  render(): ReactNode {
+  private form(): ReactNode {
     const context = this.context;
     const label = (key: string) => capitalize(translate(key, context));
     const field = (
@@ -105,17 +108,23 @@ export class PhoneCodeView extends ListSceneView<PhoneCodeScene, PhoneCodeIntera
       />
     );
     return (
+      <PhonePanel
+        message={label('validate_mobile_phone_info_message')}
+        field={field}
+        buttonText={label('validate_send_validation_code')}
+        enabled
+        onPressed={() => this.onConfirmTapped()}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    const context = this.context;
+    const label = (key: string) => capitalize(translate(key, context));
+    return (
       <Box data-testid="phone-code-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.lightGrey.css }}>
         <PageAppBar title={label('validate_sms_mobile_phone')} context={context} backGlyph="arrowBackIos" backColor={AppColors.grey.main} onBack={() => this.router.close()} />
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <PhonePanel
-            message={label('validate_mobile_phone_info_message')}
-            field={field}
-            buttonText={label('validate_send_validation_code')}
-            enabled
-            onPressed={() => this.onConfirmTapped()}
-          />
-        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );
   }

@@ -5,6 +5,7 @@ import { pushScene } from '../../../app/routes/navigation.tsx';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
+import { refreshableSectionedList } from '../../../core/scene/refreshableSectionedList.tsx';
 import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { showErrorDialog } from '../../../core/ui/alerts/index.ts';
@@ -55,6 +56,8 @@ export class UpdatePhoneView extends ListSceneView<UpdatePhoneScene, UpdatePhone
 
   constructor(scene: UpdatePhoneScene) {
     super(scene, initListSceneView(pageSizeOf('UpdatePhoneScene')));
+    // The list's only content: the whole form, as its header.
+    this.adapter.listHeaderBuilder = () => this.form();
   }
 
   phone = '';
@@ -87,7 +90,7 @@ export class UpdatePhoneView extends ListSceneView<UpdatePhoneScene, UpdatePhone
     this.router.openCodeValidation();
   }
 
-  render(): ReactNode {
+  private form(): ReactNode {
     const context = this.context;
     const label = (key: string) => capitalize(translate(key, context));
     const field = (
@@ -109,17 +112,23 @@ export class UpdatePhoneView extends ListSceneView<UpdatePhoneScene, UpdatePhone
       />
     );
     return (
+      <PhonePanel
+        message={label('update_mobile_phone_info_message')}
+        field={field}
+        buttonText={label('update_mobile_phone_receive_sms')}
+        enabled={this.sendEnabled}
+        onPressed={() => this.onSendCodeTapped()}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    const context = this.context;
+    const label = (key: string) => capitalize(translate(key, context));
+    return (
       <Box data-testid="update-phone-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.lightGrey.css }}>
         <PageAppBar title={label('shared_validation')} context={context} backGlyph="arrowBackIos" backColor={AppColors.grey.main} onBack={() => this.router.close()} />
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <PhonePanel
-            message={label('update_mobile_phone_info_message')}
-            field={field}
-            buttonText={label('update_mobile_phone_receive_sms')}
-            enabled={this.sendEnabled}
-            onPressed={() => this.onSendCodeTapped()}
-          />
-        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );
   }
