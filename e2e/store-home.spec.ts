@@ -51,20 +51,32 @@ test.describe('the store tab', () => {
     await expect(category.getByTestId('product-card').first()).toBeVisible();
     await expect(category.getByTestId('store-sort')).toBeVisible();
     await snap('store-category-list');
+  });
 
-    // The sort sheet closes itself and the list under it re-sorts.
-    await category.getByTestId('store-sort').click();
+  test('sorts a partner list: the sort sheet closes and the list stays, sorted', async ({ page, standIn, snap }) => {
+    await openStore(page, standIn);
+    const home = page.getByTestId('store-home');
+    await home.getByTestId('store-tab-1').click();
+    await home.getByTestId('category-button').click();
+    const filter = topPage(page, 'category-filter');
+    await filter.getByRole('checkbox', { name: 'Moda' }).click();
+    await filter.getByRole('button', { name: 'Filtrar' }).click();
+    const list = topPage(page, 'product-list-page');
+    await expect(list.getByRole('heading', { name: 'Moda' })).toBeVisible();
+    await expect(list.getByTestId('product-card')).toHaveCount(3);
+
+    await list.getByTestId('store-sort').click();
     const sheet = page.locator('.nav-layer').last();
     await sheet.getByRole('checkbox', { name: 'A-Z' }).click();
-    await sheet.getByRole('button', { name: 'Ordenar' }).click();
+    await sheet.getByRole('button', { name: 'Ordenar', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Ordenar', exact: true })).toHaveCount(0);
     const sorted = topPage(page, 'product-list-page');
-    await expect(sorted.getByRole('heading', { name: 'Eletrônicos' })).toBeVisible();
+    await expect(sorted.getByRole('heading', { name: 'Moda' })).toBeVisible();
     await expect(sorted.getByTestId('store-sort')).toContainText('A-Z');
     const names = await sorted.getByTestId('product-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
-    expect(names.length).toBeGreaterThan(1);
     const fold = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    expect(names).toHaveLength(3);
     expect(names).toEqual([...names].sort((a, b) => (fold(a) < fold(b) ? -1 : fold(a) > fold(b) ? 1 : 0)));
-    await snap('store-category-sorted');
+    await snap('store-list-sorted');
   });
 });
