@@ -141,17 +141,45 @@ function StoreHighlightsHeader({ view }: { readonly view: StoreHighlightsView })
   );
 }
 
+/** Where a page of the pager sits along its strip. */
+export interface PageBox {
+  readonly offsetLeft: number;
+  readonly offsetWidth: number;
+}
+
+/**
+ * The pager's position in pages, fractional while it scrolls: measured between
+ * the pages whose centres lie either side of the pager's centre, so the gaps
+ * and the peeking next page do not shift it.
+ */
+export function bannerPagePosition(scrollLeft: number, clientWidth: number, pages: readonly PageBox[]): number {
+  if (pages.length === 0) return 0;
+  const centre = scrollLeft + clientWidth / 2;
+  const centres = pages.map((page) => page.offsetLeft + page.offsetWidth / 2);
+  if (centre <= (centres[0] ?? 0)) return 0;
+  for (let index = 1; index < centres.length; index++) {
+    const left = centres[index - 1] ?? 0;
+    const right = centres[index] ?? 0;
+    if (centre <= right) return index - 1 + (centre - left) / (right - left);
+  }
+  return pages.length - 1;
+}
+
+/** The banner a tap opens: the page nearest the pager's position (the first while it has none). */
+export function currentBannerIndex(position: number | undefined, count: number): number {
+  return Math.max(0, Math.min(Math.round(position ?? 0), count - 1));
+}
+
 function BannerCarousel({ banners, onTap }: { readonly banners: readonly Banner[]; readonly onTap: (banner: Banner) => void }): ReactNode {
   const [page, setPage] = useState<number | undefined>(undefined);
-  const current = Math.min(Math.round(page ?? 0), banners.length - 1);
+  const current = currentBannerIndex(page, banners.length);
   return (
     <Box sx={{ width: '100%' }}>
       <Box
         data-testid="banner-carousel"
         onScroll={(event) => {
           const pager = event.currentTarget;
-          const pageWidth = pager.clientWidth * 0.88;
-          setPage(pageWidth > 0 ? pager.scrollLeft / pageWidth : 0);
+          setPage(bannerPagePosition(pager.scrollLeft, pager.clientWidth, Array.from(pager.children as HTMLCollectionOf<HTMLElement>)));
         }}
         onClick={() => {
           const banner = banners[current];
@@ -160,13 +188,13 @@ function BannerCarousel({ banners, onTap }: { readonly banners: readonly Banner[
         sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: '8px', px: '6%', cursor: 'pointer', scrollbarWidth: 'none' }}
       >
         {banners.map((banner) => (
-          <Box key={banner.id} sx={{ flex: '0 0 88%', scrollSnapAlign: 'center', borderRadius: '8px', overflow: 'hidden', aspectRatio: '2 / 1', bgcolor: AppColors.lightGrey.css }}>
+          <Box key={banner.id} data-testid="banner-page" sx={{ flex: '0 0 88%', scrollSnapAlign: 'center', borderRadius: '8px', overflow: 'hidden', aspectRatio: '2 / 1', bgcolor: AppColors.lightGrey.css }}>
             <NetworkImage url={banner.photoUrl ?? ''} height="100%" fit="cover" />
           </Box>
         ))}
       </Box>
       <Box sx={{ mt: '8px' }}>
-        <PageIndicatorDots page={page} count={banners.length} dotSize={8} activeDotSize={8} inactiveColor={AppColors.lightGrey.main} />
+        <PageIndicatorDots page={page === undefined ? undefined : current} count={banners.length} dotSize={8} activeDotSize={8} inactiveColor={AppColors.lightGrey.main} />
       </Box>
     </Box>
   );
