@@ -80,3 +80,28 @@ test.describe('the store tab', () => {
     await snap('store-list-sorted');
   });
 });
+
+test.describe('the store grids', () => {
+  for (const width of [360, 480]) {
+    test(`lay out three voucher columns and full-width highlight rows on a screen ${width} wide`, async ({ page, standIn, snap }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openStore(page, standIn);
+      const home = page.getByTestId('store-home');
+      await expect(home.getByTestId('category-card').first()).toBeVisible();
+      const columns = async (testId: string) =>
+        home.getByTestId(testId).evaluateAll((cells) => new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().left))).size);
+      expect(await columns('category-card')).toBe(3);
+      const card = await home.getByTestId('category-card').first().boundingBox();
+      // Square cells a third of the screen wide, squeezed only by the grid's spacing.
+      expect(card?.height).toBeCloseTo(width / 3, 0);
+      await snap(`voucher-grid-${width}`);
+
+      await home.getByTestId('store-tab-1').click();
+      const row = home.getByTestId('highlighted-row').first();
+      await expect(row).toBeVisible();
+      expect((await row.boundingBox())?.width).toBeGreaterThan(width - 12);
+      await expect(row.getByTestId('product-card').first()).toBeVisible();
+      await snap(`highlights-grid-${width}`);
+    });
+  }
+});
