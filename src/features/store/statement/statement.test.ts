@@ -173,15 +173,17 @@ describe('the statement', () => {
 });
 
 describe('the statement rows', () => {
+  const blackTexts = { descriptionColour: 0xff000000, amountColour: 0xff000000, typeLabelColour: AppColors.grey.main };
   it.each([
-    ['approved survey', { status: 'approved', type: 'survey' }, { statusText: 'Shared_approved', statusColour: FixedColors.approved, amountIcon: SvgIcon.zeltsPlus, amountText: '+10', typeLabel: 'Shared_survey' }],
+    ['approved survey', { status: 'approved', type: 'survey' }, { statusText: 'Shared_approved', statusColour: FixedColors.approved, amountIcon: SvgIcon.zeltsPlus, amountText: '+10', typeLabel: 'Shared_survey', ...blackTexts }],
     ['approved conversion', { status: 'approved', type: 'conversionOrder', points: -60 }, { amountIcon: SvgIcon.coinOff, amountText: '-60', typeIcon: SvgIcon.convert }],
-    ['pending conversion', { status: 'pending', type: 'conversionOrder', points: -60 }, { statusColour: FixedColors.pending, amountIcon: SvgIcon.coinOff, amountText: '-60' }],
+    ['pending conversion', { status: 'pending', type: 'conversionOrder', points: -60 }, { statusColour: FixedColors.pending, amountIcon: SvgIcon.coinOff, amountText: '-60', ...blackTexts }],
     ['pending expired points', { status: 'pending', type: 'expiredZelts' }, { amountIcon: SvgIcon.zeltsPlus, amountText: '+10', typeLabel: '10' }],
     ['approved expired points', { status: 'approved', type: 'expiredZelts' }, { amountIcon: SvgIcon.coinOn, amountText: '+10' }],
-    ['expired', { status: 'expired', type: 'survey' }, { expired: true, statusColour: AppColors.grey.main, textColour: AppColors.grey.main }],
-    ['cancelled credit', { status: 'canceled', type: 'inviteCode' }, { statusColour: AppColors.red.main, amountFaded: true, amountText: '+10', typeLabel: 'Invitation_code' }],
+    ['expired', { status: 'expired', type: 'survey' }, { expired: true, statusColour: AppColors.grey.main, typeLabelColour: AppColors.grey.main, amountText: '' }],
+    ['cancelled credit', { status: 'canceled', type: 'inviteCode' }, { statusColour: AppColors.red.main, amountFaded: true, amountText: '+10', typeLabel: 'Invitation_code', descriptionColour: AppColors.grey.main, amountColour: AppColors.grey.main }],
     ['cancelled debit', { status: 'canceled', type: 'conversionOrder', points: -5 }, { amountText: '-5' }],
+    ['a status without a look', { status: 'none', type: 'survey' }, { statusText: '', statusColour: 0xffffffff, amountText: '', amountIcon: null, descriptionColour: 0xff000000 }],
   ] as const)('%s', (_name, fields, expected) => {
     expect(statementEntryFor(1, entry(0, fields), key)).toMatchObject(expected);
   });
