@@ -47,6 +47,11 @@ export class PointsStatementInteractor extends DatePagedListInteractor<Transacti
     return entry.date;
   }
 
+  // A failed page is not an empty one: the list keeps its rows, and the failure goes on to whoever asked.
+  protected override pageFailed(error: unknown): never {
+    throw error;
+  }
+
   /** The badge's balance: the stored profile's points (0 without one). */
   async loadPointsBalance(): Promise<void> {
     try {

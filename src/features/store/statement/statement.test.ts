@@ -127,6 +127,21 @@ describe('the statement', () => {
     expect(interactor.items.map((item) => item.description)).toEqual(Array.from({ length: 20 }, (_, n) => `Entrada ${n}`));
   });
 
+  it('keeps its rows when a refresh or a next page fails, and the failure reaches the caller', async () => {
+    const server = new FakeStatement(Array.from({ length: 15 }, (_, n) => entry(n)));
+    const { interactor, view } = statement(server);
+    await interactor.refreshToNow();
+    server.fail = true;
+    await expect(interactor.refreshToNow()).rejects.toThrow('offline');
+    await expect(interactor.fetchPage({ isRefresh: false })).rejects.toThrow('offline');
+    expect(interactor.items).toHaveLength(10);
+    expect(view.rows).toEqual([10]);
+    server.fail = false;
+    await interactor.refreshToNow();
+    await interactor.fetchPage({ isRefresh: false });
+    expect(interactor.items).toHaveLength(15);
+  });
+
   it('stops paging after a page whose last entries have no date, instead of asking for the same page again', async () => {
     const undated = () => new Transaction({ description: 'Sem data', points: 5, status: 'approved', type: 'survey' });
     const server = new FakeStatement([]);
