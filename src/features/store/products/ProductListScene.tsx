@@ -13,7 +13,7 @@ import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { EmptyStateCell, EmptyStateItem } from '../../../core/ui/controls/cells.tsx';
 import { PointsBadge } from '../../../core/ui/controls/badges.tsx';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { StoreGridView, type GridLayout } from '../catalogue/StoreGridView.tsx';
 import { storeDependencies, type StoreDependencies } from '../catalogue/StoreInteractor.ts';
 import { StoreSearchBar, StoreSectionHeader, type StoreSearchOwner } from '../home/StoreSearchBar.tsx';

@@ -30,10 +30,6 @@ export class PointsStatementInteractor extends DatePagedListInteractor<Transacti
     super();
   }
 
-  override get screen(): string {
-    return 'PointsStatement';
-  }
-
   /** Back to the newest entries. */
   refreshToNow(): Promise<void> {
     return this.refresh();
