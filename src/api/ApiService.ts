@@ -131,7 +131,7 @@ export abstract class ApiService {
       // A fault in this thread's own code is recorded before it becomes the generic exception.
       if (!isExchangeFailure(error)) report(error, request);
       await trace.stop();
-      throw ServerException.generic();
+      throw ServerException.generic(error instanceof RequestTimeoutError || error instanceof WorkerRemoteError);
     }
   }
 }
