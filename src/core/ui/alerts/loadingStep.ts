@@ -1,5 +1,6 @@
-import type { Presenter } from '../../../core/scene/Presenter.ts';
-import { LoadingState, presentLoading } from '../../../core/ui/alerts/index.ts';
+import type { Presenter } from '../../scene/Presenter.ts';
+import { presentLoading } from './AlertPresenter.ts';
+import { LoadingState } from './alertEvents.ts';
 
 /**
  * Shows or hides the loading dialog over the presenter's page and resolves once
