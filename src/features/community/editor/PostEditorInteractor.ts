@@ -46,10 +46,6 @@ export class PostEditorInteractor extends Interactor<PostEditorPresenter> {
     this.post = post;
   }
 
-  override get screen(): string {
-    return 'Feed';
-  }
-
   override start(): void {
     void this.loadProfile();
   }
