@@ -167,8 +167,12 @@ describe('checkPromptFlag', () => {
     expect(reports.crashReports.map((report) => report.reason)).toEqual(['Error: disk full']);
   });
 
-  it('lets a programming error through', async () => {
-    await store.set(PreferenceKey.retrievePrompt, 's:true');
-    await expect(checkPromptFlag()).rejects.toThrow(TypeError);
+  it('answers false on a value it cannot read, reports it and resets the flag', async () => {
+    const reports = installFakeReports();
+    await store.set(PreferenceKey.retrievePrompt, 'not a flag');
+    expect(await checkPromptFlag()).toBe(false);
+    expect(reports.crashReports).toHaveLength(1);
+    expect(await checkPromptFlag()).toBe(false);
+    expect(reports.crashReports).toHaveLength(1);
   });
 });
