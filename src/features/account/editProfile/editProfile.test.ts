@@ -188,9 +188,11 @@ describe('saving the profile', () => {
 describe('the pickers of the form', () => {
   it.each([
     ['state, with its current one', new PickerRequest('state', 'São Paulo'), ['Bahia', 'São Paulo'], 1],
-    ['state, with one not in the list', new PickerRequest('state', 'SP'), ['Bahia', 'São Paulo'], 0],
+    ['state, with one not in the list marked nowhere', new PickerRequest('state', 'SP'), ['Bahia', 'São Paulo'], -1],
+    ['state, with none yet marked nowhere', new PickerRequest('state', ''), ['Bahia', 'São Paulo'], -1],
     ['city of the chosen state', new PickerRequest('city', 'Santos', [], 'São Paulo'), ['Campinas', 'Santos', 'São Paulo'], 1],
-    ['city without a state', new PickerRequest('city', '', [], ''), [], 0],
+    ['city, with one not in the list marked nowhere', new PickerRequest('city', 'Guarujá', [], 'São Paulo'), ['Campinas', 'Santos', 'São Paulo'], -1],
+    ['city without a state', new PickerRequest('city', '', [], ''), [], -1],
   ])('offers the %s', async (_case, pickerRequest, options, index) => {
     const { interactor, view } = form();
     await interactor.openPicker(pickerRequest);

@@ -17,9 +17,14 @@ import { LocationPickerPresenter, type LocationPickerDisplay } from './LocationP
 import { LocationListHeader, LocationOptionItem, type PickerTitle, type SearchType } from './pickerModels.ts';
 
 export class LocationPickerRouter extends Router<LocationPickerInteractor> {
-  /** Leaves the page with the chosen position; the system back leaves it with none. */
+  /**
+   * Leaves the page with the chosen position; with nothing marked (a current
+   * text the list does not hold, and no tap) it leaves with none, as the
+   * system back does.
+   */
   closeWithSelection(): void {
-    this.closeWith(this.interactor.selected);
+    const { selected } = this.interactor;
+    this.closeWith(selected >= 0 ? selected : undefined);
   }
 }
 
