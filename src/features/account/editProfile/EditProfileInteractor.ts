@@ -6,7 +6,7 @@ import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { EmailVerificationSentSuccess, ProfileSavedSuccess, SuccessEvent, reportScreenError, type SuccessKind } from '../../../core/ui/alerts/index.ts';
-import type { BrazilLocations } from '../../../app/routes/brazilLocations.ts';
+import type { BrazilLocations } from '../locations/brazilLocations.ts';
 import { SearchType } from '../locations/pickerModels.ts';
 import { loadingStep } from '../settings/loadingSteps.ts';
 import { checkProfileTexts, indexOfOption } from './profileChecks.ts';

@@ -4,7 +4,7 @@ import { WireDate } from '../../../api/json/index.ts';
 import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
 import type { ErrorMessage, SuccessMessage } from '../../../core/ui/alerts/index.ts';
-import type { BrazilLocations } from '../../../app/routes/brazilLocations.ts';
+import type { BrazilLocations } from '../locations/brazilLocations.ts';
 import { Broadcast } from '../../../app/session/Broadcast.ts';
 import { containsForbiddenWord, isNicknameTooLong, isValidName } from './profileChecks.ts';
 import { PickerRequest, type PickerChoice, type PickerOptions, type ProfileEditRequest } from './editProfileMessages.ts';

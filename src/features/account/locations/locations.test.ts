@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseStatesAndCities } from '../../../app/routes/brazilLocations.ts';
+import { parseStatesAndCities } from './brazilLocations.ts';
 import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
 import type { SectionsUpdate } from '../../../core/scene/listMessages.ts';
 import { BRAZIL_LOCATIONS_ASSET, forgetBrazilLocations, loadBrazilLocations, type AssetBundle } from './loadBrazilLocations.ts';
