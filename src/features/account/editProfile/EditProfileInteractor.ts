@@ -30,7 +30,7 @@ export interface EditProfileServices {
 export const genderOrder: readonly GenderType[] = [GenderType.male, GenderType.female, GenderType.undefined];
 
 export class EditProfileInteractor extends Interactor<EditProfilePresenter> {
-  /** Started with the page and awaited only when a state or city picker opens. */
+  /** Read when a state or city picker first opens, and shared by the page's later pickers. */
   private locations: Promise<BrazilLocations> | undefined;
   /** What the last picker returned, written by the router when it closes; none when it was left without a choice. */
   lastChoice: string | undefined;
@@ -54,7 +54,6 @@ export class EditProfileInteractor extends Interactor<EditProfilePresenter> {
   private stopListening: (() => void) | undefined;
 
   override start(): void {
-    this.brazilLocations().catch(() => undefined);
     // The phone is validated on its own pages: the refreshed profile brings the new number back to the form.
     this.stopListening = this.services.session.profiles.subscribe((profile) => this.presenter.presentPhone(profile));
   }

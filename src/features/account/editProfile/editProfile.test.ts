@@ -208,6 +208,17 @@ describe('the pickers of the form', () => {
     expect(view.choices).toEqual([{ text: 'Feminino', kind: 'gender', gender: 'female' }]);
   });
 
+  it('reads the locations only when a state or city picker first opens, and once for the page', async () => {
+    let reads = 0;
+    const { interactor } = form({ locations: async () => (reads++, locations) });
+    interactor.start();
+    await interactor.openPicker(new PickerRequest('gender', '', ['Masculino']));
+    expect(reads).toBe(0);
+    await interactor.openPicker(new PickerRequest('state', ''));
+    await interactor.openPicker(new PickerRequest('city', '', [], 'Bahia'));
+    expect(reads).toBe(1);
+  });
+
   it('shows the error for a locations file that is not JSON, and opens no picker', async () => {
     const { interactor, view } = form({ locations: async () => JSON.parse('{') as BrazilLocations });
     await interactor.openPicker(new PickerRequest('state', ''));

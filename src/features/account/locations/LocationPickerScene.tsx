@@ -77,7 +77,8 @@ export class LocationPickerView extends ListSceneView<LocationPickerScene, Locat
             {this.titleKey === '' ? '' : translate(this.titleKey, context)}
           </Typography>
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{sectionedListView({ adapter: this.adapter })}</Box>
+        {/* Only the rows near the screen are drawn, so a state's many cities filter at every key without a pause. */}
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{sectionedListView({ adapter: this.adapter, isVirtualized: true })}</Box>
       </Box>
     );
   }
