@@ -1,4 +1,4 @@
-import { helpCentreAddress } from '../../community/profile/helpCentreAddress.ts';
+import { helpCentreAddress } from '../../../app/links/helpCentreAddress.ts';
 import { pushScene, replaceStackWithScene, scenePage } from '../../../app/routes/navigation.tsx';
 import {
   createChangePasswordScene,
