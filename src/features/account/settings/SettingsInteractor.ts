@@ -2,7 +2,7 @@ import { ServerException } from '../../../api/errors/index.ts';
 import { GoogleLoginException } from '../../../api/errors/index.ts';
 import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { webAppBaseUrl } from '../../../app/links/webAppBaseUrl.ts';
 import type { SettingsStore } from '../../../app/preferences/SettingsStore.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
