@@ -83,10 +83,10 @@ export async function seedSession(page: Page, standIn: StandIn, options: { reado
     ([storedToken, storedProfile, pushEnabled]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      // The app's typed preferences: "s:" and the text, in the store the phone's plugin uses.
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-      if (pushEnabled !== null) localStorage.setItem('CapacitorStorage.Settings.PushEnabled', `b:${String(pushEnabled)}`);
+      // The app's preferences in their plain form, in the store the phone's plugin uses.
+      localStorage.setItem('CapacitorStorage.Account.UserToken', storedToken);
+      localStorage.setItem('CapacitorStorage.Account.AppProfile', storedProfile);
+      if (pushEnabled !== null) localStorage.setItem('CapacitorStorage.Settings.PushEnabled', String(pushEnabled));
     },
     [session.token, JSON.stringify(session.profile), options.pushEnabled ?? null] as const,
   );
