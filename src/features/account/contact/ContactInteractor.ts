@@ -3,7 +3,7 @@ import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { FeedbackSentSuccess, SuccessEvent } from '../../../core/ui/alerts/alertEvents.ts';
-import { loadingStep } from '../settings/loadingSteps.ts';
+import { loadingStep } from '../../../core/ui/alerts/index.ts';
 import type { ContactPresenter } from './ContactPresenter.ts';
 
 /** What the contact form needs: the feedback request, the device's description and the signed-in profile. */
