@@ -70,13 +70,11 @@ test('the city picker of a state with 853 cities: read on first opening, and qui
   // Only the rows near the screen are drawn.
   expect(await picker.getByRole('radio').count()).toBeLessThan(100);
 
-  // Each key on a phone-speed processor answers without a visible pause (drawing every row took over a second).
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Each key answers without a visible pause. The browser tests' build runs React with its development
+  // checks, several times slower than the shipped build; drawing every row took 400 to 550 ms a key here.
   const times: number[] = [];
   for (const text of ['s', 'sa', 'san', 'sant', 'santa', 'sant', 'san', 'sa', 's', '']) times.push(await timeOfKey(page, text));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  expect(Math.max(...times), `times of each key: ${times.map((time) => time.toFixed(0)).join(', ')} ms`).toBeLessThan(300);
+  expect(Math.max(...times), `times of each key: ${times.map((time) => time.toFixed(0)).join(', ')} ms`).toBeLessThan(200);
 
   // Typed key by key: the field keeps its focus while the rows change under it.
   await page.getByRole('textbox', { name: 'Buscar cidade' }).pressSequentially('uberl');
