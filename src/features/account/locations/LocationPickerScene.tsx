@@ -17,9 +17,14 @@ import { LocationPickerPresenter, type LocationPickerDisplay } from './LocationP
 import { LocationListHeader, LocationOptionItem, type PickerTitle, type SearchType } from './pickerModels.ts';
 
 export class LocationPickerRouter extends Router<LocationPickerInteractor> {
-  /** Leaves the page with the chosen position; the system back leaves it with none. */
+  /**
+   * Leaves the page with the chosen position; with nothing marked (a current
+   * text the list does not hold, and no tap) it leaves with none, as the
+   * system back does.
+   */
   closeWithSelection(): void {
-    this.closeWith(this.interactor.selected);
+    const { selected } = this.interactor;
+    this.closeWith(selected >= 0 ? selected : undefined);
   }
 }
 
@@ -72,7 +77,8 @@ export class LocationPickerView extends ListSceneView<LocationPickerScene, Locat
             {this.titleKey === '' ? '' : translate(this.titleKey, context)}
           </Typography>
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{sectionedListView({ adapter: this.adapter })}</Box>
+        {/* Only the rows near the screen are drawn, so a state's many cities filter at every key without a pause. */}
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{sectionedListView({ adapter: this.adapter, isVirtualized: true })}</Box>
       </Box>
     );
   }
