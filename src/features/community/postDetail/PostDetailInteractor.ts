@@ -24,6 +24,12 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
     this.post = post;
   }
 
+  /** An edit made here hands back the edited post: it is the page's post from then on. */
+  override applyReturnedPost(post: Post | undefined): void {
+    super.applyReturnedPost(post);
+    if (post && post.id !== null && post.id === this.post.id) this.post = post;
+  }
+
   protected override headerRequest(): FeedHeaderRequest {
     return new FeedHeaderRequest(false, false, 'trending');
   }
