@@ -169,6 +169,37 @@ describe('results', () => {
     expect(interactor.topics).toHaveLength(4);
   });
 
+  it.each([
+    ['people', SearchFilter.people],
+    ['groups', SearchFilter.groups],
+    ['posts', SearchFilter.posts],
+  ])('leaves no %s result above the suggestions after going back to them', async (_, filter) => {
+    const { interactor, view } = setUp();
+    interactor.search('ana', new Set([filter]));
+    await wait(500);
+    interactor.typeAhead('bia');
+    await wait(500);
+    const rows = view.sections.flatMap((section) => section.items);
+    expect(rows.map((row) => (row as UserCellModel).displayName.trim())).toEqual(['bia']);
+    expect(interactor.users.map((user) => user.firstName)).toEqual(['bia']);
+  });
+
+  it('drops a filtered page that answers after the member went back to the suggestions', async () => {
+    const api = new FakeSearch();
+    const { interactor, view } = setUp(api);
+    const profiles = vi.spyOn(api, 'profileSearch');
+    let answer: (found: UserProfile[]) => void = () => {};
+    profiles.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    interactor.search('ana', new Set([SearchFilter.people]));
+    await wait(500);
+    interactor.typeAhead('bia');
+    await wait(500);
+    answer(users(3));
+    await wait(0);
+    expect(view.sections.flatMap((section) => section.items)).toHaveLength(1);
+    expect(interactor.users.map((user) => user.firstName)).toEqual(['bia']);
+  });
+
   it('loads nothing for a text of blanks', async () => {
     const { api, interactor } = setUp();
     interactor.search('  ', new Set([SearchFilter.posts]));
