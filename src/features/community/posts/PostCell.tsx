@@ -9,6 +9,7 @@ import { useNavigationContext } from '../../../platform/navigation/index.ts';
 import { PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
+import type { ExternalUrlOptions } from '../../../app/links/openExternalUrl.ts';
 
 /** The entries of a card's menu. */
 export type EntryPopupPost = 'report' | 'edit' | 'share' | 'delete';
@@ -22,6 +23,9 @@ export interface PostCellOwner {
   menuChosen(indexPath: IndexPath, entry: EntryPopupPost): void;
   linkTapped(url: string): void;
 }
+
+/** How a page opens a link of a post's body: the e-mail addresses shown as links open the mail app too. */
+export const postBodyLinkOptions: ExternalUrlOptions = { allowMailto: true };
 
 const highlightTint = 'rgba(249, 120, 7, 0.2)';
 const threadLine = `2px solid ${AppColors.lightGrey.css}`;

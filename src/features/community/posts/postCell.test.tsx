@@ -1,5 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../../platform/navigation/index.ts';
+import { urlLauncherPlatform } from '../../../platform/urlLauncher/index.ts';
+import { createPostDetailScene } from '../postDetail/PostDetailScene.tsx';
+import type { SearchClient } from '../search/CommunitySearchInteractor.ts';
+import { createCommunitySearchScene } from '../search/CommunitySearchScene.tsx';
 import { IndexPath } from '../../../core/scene/ListItem.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { PostCellModel } from '../rows/PostCellModel.ts';
@@ -71,5 +76,20 @@ describe('links in a post body', () => {
     ['javascript:alert(1) não vira link', [{ kind: 'text', text: 'javascript:alert(1) não vira link' }]],
   ])('%s', (body, pieces) => {
     expect(linkifyText(body, { hideScheme: true })).toEqual(pieces);
+  });
+});
+
+describe('a link tapped in a post body', () => {
+  it.each([
+    ['the post page', () => createPostDetailScene(10).createView()],
+    ['the search page', () => createCommunitySearchScene({} as SearchClient).createView()],
+  ])('opens e-mail and web addresses from %s, and nothing else', async (_, makeView) => {
+    const opened: string[] = [];
+    urlLauncherPlatform.install({ canOpen: async () => true, open: async (url) => void opened.push(url) });
+    const view = makeView();
+    view.connect({ navigator: new Navigator(), route: undefined }, () => {});
+    view.isMounted = true;
+    for (const url of ['mailto:ana@exemplo.com', 'https://loja.example/ofertas', 'javascript:alert(1)']) view.linkTapped(url);
+    await vi.waitFor(() => expect(opened).toEqual(['mailto:ana@exemplo.com', 'https://loja.example/ofertas']));
   });
 });
