@@ -103,6 +103,14 @@ describe('the post detail page', () => {
     expect(interactor.postDeleted).toBe(true);
   });
 
+  it('lowers the count and drops the card of a reply deleted on its own page', async () => {
+    const interactor = await loaded();
+    interactor.removeReturnedPost(post(21, { parentPostId: 20 }));
+    expect(keys()).toEqual([10, 20, 30]);
+    expect(interactor.post.commentCount).toBe(1);
+    expect((view.rows()[0] as PostCellModel).commentsText).toMatch(/^1 /);
+  });
+
   it('lowers the count for a deleted reply, but not when the deletion fails', async () => {
     const interactor = await loaded();
     await interactor.deletePost(new PostActionRequest(new IndexPath(0, 3)));
