@@ -16,6 +16,8 @@ export type EntryPopupPost = 'report' | 'edit' | 'share' | 'delete';
 
 /** What a post card hands to the page that shows it. */
 export interface PostCellOwner {
+  /** Whether a vote tap votes on this page; where it only opens the post, the arrows stay as the model has them. */
+  readonly isVotingHere: boolean;
   postTapped(indexPath: IndexPath): void;
   authorTapped(indexPath: IndexPath): void;
   topicTapped(indexPath: IndexPath): void;
@@ -41,7 +43,7 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
   const context = useNavigationContext();
 
   const vote = (isUpvote: boolean) => {
-    setHighlight((now) => (isUpvote ? { up: !now.up, down: false } : { up: false, down: !now.down }));
+    if (owner.isVotingHere) setHighlight((now) => (isUpvote ? { up: !now.up, down: false } : { up: false, down: !now.down }));
     owner.voteTapped(indexPath, isUpvote);
   };
   const counters = (equalShares: boolean) => {

@@ -20,6 +20,7 @@ export abstract class PostListView<S extends Scene = Scene, I extends PostListIn
   implements PostCellOwner
 {
   override readonly pageSize: number = 25;
+  readonly isVotingHere = true;
 
   constructor(scene: S) {
     super(scene, initListSceneView(25));

@@ -12,8 +12,9 @@ import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import { PostCell, type PostCellOwner } from './PostCell.tsx';
 import { post } from './postListTesting.ts';
 
-function owner() {
+function owner(isVotingHere = true) {
   return {
+    isVotingHere,
     postTapped: vi.fn<PostCellOwner['postTapped']>(),
     authorTapped: vi.fn<PostCellOwner['authorTapped']>(),
     topicTapped: vi.fn<PostCellOwner['topicTapped']>(),
@@ -58,6 +59,14 @@ describe('a post card', () => {
     expect([up.getAttribute('aria-pressed'), down.getAttribute('aria-pressed')]).toEqual(['false', 'true']);
     expect(cellOwner.voteTapped.mock.calls).toEqual([[indexPath, true], [indexPath, false]]);
     expect(cellOwner.postTapped).not.toHaveBeenCalled();
+  });
+
+  it('leaves the arrows as they are where a vote tap only opens the post', () => {
+    const { cellOwner, indexPath } = renderCard(PostCellModel.fromPost(post(1)), owner(false));
+    const up = screen.getByRole('button', { name: 'upvote' });
+    fireEvent.click(up);
+    expect(up.getAttribute('aria-pressed')).toBe('false');
+    expect(cellOwner.voteTapped).toHaveBeenCalledWith(indexPath, true);
   });
 
   it('hides the vote row of a post without counts; a tap on the card opens the post', () => {

@@ -133,6 +133,8 @@ export class CommunitySearchView
   }
 
   // This page has no votes or menus of its own: the post's page has them.
+  readonly isVotingHere = false;
+
   voteTapped(indexPath: IndexPath): void {
     this.router.openPost(indexPath.item);
   }
