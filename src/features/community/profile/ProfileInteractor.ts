@@ -159,9 +159,10 @@ export class ProfileInteractor extends PostListInteractor<ProfilePresenter> {
     trackScreenEvent(this, AnalyticsEvent.helpCenterTappedProfile);
   }
 
+  /** The loading dialog closes first, whatever the failure, so not even a fault in the code leaves it over the page. */
   private failed(error: unknown): void {
-    if (isProgrammingError(error)) throw error;
     this.presenter.presentLoading(new LoadingState(false));
+    if (isProgrammingError(error)) throw error;
     this.handleError(error);
   }
 }

@@ -62,7 +62,7 @@ class RecordingPresenter extends ProfilePresenter {
   }
 }
 
-function setUp(profileId?: number) {
+function setUp(profileId?: number, client?: ProfileClient) {
   installFakeReports();
   const server = new Map<number, UserProfile>([
     [ME, new UserProfile({ appUserId: ME, nickname: 'ana', points: 420 })],
@@ -87,7 +87,7 @@ function setUp(profileId?: number) {
     },
   } as unknown as CommunityClient;
   const accountStore = { readProfile: () => session.getProfile() };
-  const interactor = new ProfileInteractor({ api, session, social, accountStore, openTrophies: async (id) => void trophies.push(id) }, profileId);
+  const interactor = new ProfileInteractor({ api: client ?? api, session, social, accountStore, openTrophies: async (id) => void trophies.push(id) }, profileId);
   interactor.pageSize = 25;
   interactor.navigation = navigation;
   const presenter = new RecordingPresenter();
@@ -208,5 +208,15 @@ describe('the main button and the options', () => {
     expect(navigation.statements).toBe(1);
     expect(trophies).toEqual([1004]);
     expect(reports.events).toEqual([{ name: 'statement_page_opened', parameters: { userId: ME, current_screen: 'Profile' } }]);
+  });
+});
+
+describe('the loading dialog of the profile page', () => {
+  it('closes before a fault in the code goes on', async () => {
+    const { api, interactor, presenter } = setUp(1004);
+    await interactor.loadProfile();
+    api.retrieveProfile = () => Promise.reject(new TypeError('a fault'));
+    await expect(interactor.mainButtonTapped()).rejects.toThrow('a fault');
+    expect(presenter.loading.at(-1)).toBe(false);
   });
 });
