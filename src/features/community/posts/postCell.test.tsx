@@ -5,6 +5,7 @@ import { urlLauncherPlatform } from '../../../platform/urlLauncher/index.ts';
 import { createPostDetailScene } from '../postDetail/PostDetailScene.tsx';
 import type { SearchClient } from '../search/CommunitySearchInteractor.ts';
 import { createCommunitySearchScene } from '../search/CommunitySearchScene.tsx';
+import { WireDate } from '../../../api/json/index.ts';
 import { IndexPath } from '../../../core/scene/ListItem.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { PostCellModel } from '../rows/PostCellModel.ts';
@@ -74,6 +75,26 @@ describe('a post card', () => {
     expect(screen.queryByRole('button', { name: 'upvote' })).toBeNull();
     fireEvent.click(within(view.container).getByTestId('post-card'));
     expect(cellOwner.postTapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('taps on a card', () => {
+  const created = WireDate.parse('2024-05-01T09:30:00-03:00');
+  it.each([
+    ['root', post(1, { creationDate: created, topicName: 'Geral' })],
+    ['reply', post(2, { parentPostId: 1, creationDate: created })],
+  ])('a %s card opens the post from the blank parts of its rows; its controls do only their own action', (_, shown) => {
+    const { cellOwner, view } = renderCard(PostCellModel.fromPost(shown));
+    fireEvent.click(screen.getByText(/shared_time_years?$/i));
+    expect(cellOwner.postTapped).toHaveBeenCalledTimes(1);
+    const counterRow = screen.getByRole('button', { name: 'upvote' }).parentElement!.parentElement!;
+    fireEvent.click(counterRow);
+    expect(cellOwner.postTapped).toHaveBeenCalledTimes(2);
+    for (const control of [...screen.getAllByRole('button', { name: 'Rui' }), screen.getByRole('button', { name: 'upvote' }), ...within(view.container).queryAllByText('Geral')]) {
+      fireEvent.click(control);
+    }
+    expect(cellOwner.postTapped).toHaveBeenCalledTimes(2);
+    expect(cellOwner.authorTapped).toHaveBeenCalledTimes(2);
   });
 });
 

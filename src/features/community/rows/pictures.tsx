@@ -47,7 +47,15 @@ export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserA
   );
   if (!onTap) return picture;
   return (
-    <ButtonBase aria-label={name} onClick={onTap} sx={{ borderRadius: '50%' }}>
+    <ButtonBase
+      aria-label={name}
+      onClick={(event) => {
+        // The picture's own action; the card or row it sits on does not act as well.
+        event.stopPropagation();
+        onTap();
+      }}
+      sx={{ borderRadius: '50%' }}
+    >
       {picture}
     </ButtonBase>
   );
