@@ -129,18 +129,18 @@ export class CommunitySearchView
   }
 
   postTapped(indexPath: IndexPath): void {
-    this.router.openPost(indexPath.item);
+    void this.router.openPost(indexPath.item);
   }
 
   // This page has no votes or menus of its own: the post's page has them.
   readonly isVotingHere = false;
 
   voteTapped(indexPath: IndexPath): void {
-    this.router.openPost(indexPath.item);
+    void this.router.openPost(indexPath.item);
   }
 
   menuChosen(indexPath: IndexPath, _entry: EntryPopupPost): void {
-    this.router.openPost(indexPath.item);
+    void this.router.openPost(indexPath.item);
   }
 
   authorTapped(indexPath: IndexPath): void {

@@ -12,6 +12,10 @@ import { SectionHeaderItem } from '../../../core/ui/controls/cells.tsx';
 import type { UserCellModel } from '../rows/UserCellModel.ts';
 import { CommunitySearchInteractor, type SearchClient } from './CommunitySearchInteractor.ts';
 import { CommunitySearchPresenter } from './CommunitySearchPresenter.ts';
+import { CommunitySearchRouter } from './CommunitySearchRouter.ts';
+import { Navigator, type PageRoute } from '../../../platform/navigation/index.ts';
+import type { PostDetailScene } from '../postDetail/PostDetailScene.tsx';
+import type { ReactElement } from 'react';
 import type { SearchSeeMoreItem } from './searchMessages.ts';
 import { SearchFilter } from './searchMessages.ts';
 
@@ -205,5 +209,23 @@ describe('results', () => {
     interactor.search('  ', new Set([SearchFilter.posts]));
     await wait(500);
     expect(api.calls).toEqual([]);
+  });
+});
+
+describe('opening a result', () => {
+  it('opens a found post\'s page with the post itself, not only its id', async () => {
+    const { interactor } = setUp();
+    interactor.search('ana', new Set([SearchFilter.posts]));
+    await wait(500);
+    const navigator = new Navigator();
+    const pushed: PageRoute[] = [];
+    vi.spyOn(navigator, 'push').mockImplementation((route) => (pushed.push(route as PageRoute), new Promise(() => {})));
+    const router = new CommunitySearchRouter();
+    router.interactor = interactor;
+    router.attachedView = { isMounted: true, context: { navigator, route: undefined } };
+    vi.useRealTimers();
+    await router.openPost(1);
+    const page = pushed[0]?.buildContent() as ReactElement<{ scene: PostDetailScene }>;
+    expect(page.props.scene.interactor.post).toBe(interactor.posts[1]);
   });
 });
