@@ -65,7 +65,7 @@ function RecoverPasswordPage({ view }: { readonly view: RecoverPasswordView }): 
         <TextField
           label={capitalize(translate('shared_email', context))}
           placeholder={translate('type_your_email', context)}
-          type="email"
+          type="text"
           value={view.email}
           onChange={(event) => view.emailChanged(event.target.value)}
           error={view.emailError !== undefined}

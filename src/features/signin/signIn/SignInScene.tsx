@@ -123,7 +123,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>{svgImage({ image: SvgApp.logoWithoutBrightness, height: 72 })}</Box>
         <TextField
           label={capitalize(translate('shared_email', context))}
-          type="email"
+          type="text"
           value={view.email}
           onChange={(event) => view.emailChanged(event.target.value)}
           error={view.errors.email !== undefined}

@@ -12,7 +12,7 @@ import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
 import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdapter.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { SurveyChannelService } from '../../../app/channels/SurveyChannelService.ts';
+import { SurveyChannelService } from '../channel/SurveyChannelService.ts';
 import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
 import { SurveyPageAppBar } from '../shared/SurveyPageAppBar.tsx';
 import { PublicationCard, type PublicationCardOwner } from './PublicationCard.tsx';

@@ -22,6 +22,7 @@ import { PublicationResultInteractor } from './PublicationResultInteractor.ts';
 import { PublicationResultPresenter, type PublicationResultDisplay } from './PublicationResultPresenter.ts';
 import { PublicationResultRouter } from './PublicationResultRouter.ts';
 import { ResultBarItem, type ChosenResult, type PublicationHeaderViewModel } from './resultModels.ts';
+import { twoLines } from '../shared/twoLines.ts';
 
 /** One published result with its bars; pushed by the publication list with the tapped publication. */
 export class PublicationResultScene extends Scene<PublicationResultPresenter, PublicationResultRouter, PublicationResultInteractor> {
@@ -90,8 +91,6 @@ export class PublicationResultView
     );
   }
 }
-
-const twoLines = { overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
 
 interface PublicationHeaderCellProps {
   readonly model: PublicationHeaderViewModel;
