@@ -61,8 +61,4 @@ export const JsonRegistry = Object.freeze({
     return entry.fromJson(json) as T;
   },
 
-  isRegistered(type: ModelType<unknown> | string): boolean {
-    registry ??= buildResponseTypeRegistry();
-    return registry.has(typeof type === 'string' ? type : type.modelName);
-  },
 });

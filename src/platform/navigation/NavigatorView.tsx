@@ -97,6 +97,7 @@ function RouteLayer({ route, navigator, isCovered, isInert, zIndex }: RouteLayer
             <div
               className="nav-barrier"
               data-testid="route-barrier"
+              style={{ background: (route as DialogRoute).barrierColor }}
               onClick={() => {
                 if ((route as DialogRoute).barrierDismissible && route.isCurrent) navigator.pop();
               }}

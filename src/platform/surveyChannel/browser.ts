@@ -1,4 +1,4 @@
-import type { HostMethodChannel } from './methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
 import { simulatedHost } from './simulatedHost/simulatedHost.ts';
 
 /** In a browser the simulated host app's survey module answers the channel. */

@@ -18,8 +18,8 @@ export interface PageIndicatorDotsProps {
   readonly inactiveColor: Argb;
 }
 
-// A change of page moves the colour and the size of the dots over 200 ms.
-const dotTransition = 'background-color 200ms linear, width 200ms linear, height 200ms linear';
+// A change of page moves a dot's colour over 200 ms; its size changes at once.
+const dotTransition = 'background-color 200ms linear';
 
 /** One dot per page; the current page's dot is orange and may be larger. */
 export function PageIndicatorDots({ page, count, dotSize, activeDotSize, inactiveColor }: PageIndicatorDotsProps): ReactNode {
@@ -30,7 +30,7 @@ export function PageIndicatorDots({ page, count, dotSize, activeDotSize, inactiv
         const isActive = index === active;
         const size = isActive ? activeDotSize : dotSize;
         return (
-          <Box key={index} role="tab" aria-selected={isActive} sx={{ width: isActive ? activeDotSize : dotSize + 10, display: 'flex', justifyContent: 'center', transition: dotTransition }}>
+          <Box key={index} role="tab" aria-selected={isActive} sx={{ width: isActive ? activeDotSize : dotSize + 10, display: 'flex', justifyContent: 'center' }}>
             <Box
               sx={{
                 width: size,

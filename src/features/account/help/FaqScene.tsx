@@ -14,7 +14,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { FaqInteractor } from './FaqInteractor.ts';
 import { FaqListHeaderItem, FaqNodeItem } from './faqItems.ts';
 import { FaqPresenter } from './FaqPresenter.ts';
@@ -46,10 +46,10 @@ export class FaqView extends ListSceneView<FaqScene, FaqInteractor, FaqRouter> {
     adapter.sectionHeaderBuilder = (header) => (header instanceof FaqListHeaderItem ? <FaqListHeaderCell view={this} /> : null);
   }
 
-  /** At start and on a pull: the children load while the list's own reload runs. */
-  override refresh(): Promise<void> {
-    void this.interactor.refresh();
-    return this.reloadIfSupported();
+  /** At start and on a pull: the node's children, then the list's own reload. */
+  override async refresh(): Promise<void> {
+    await this.interactor.refresh();
+    await this.reloadIfSupported();
   }
 
   rowTapped(indexPath: IndexPath): void {

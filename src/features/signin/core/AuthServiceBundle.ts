@@ -8,10 +8,10 @@ import { clearPreferences, removeUsedInviteCodePreference, writePreference } fro
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import type { AppInfoService, DeviceInfoService } from '../../../platform/device/index.ts';
 import { sharedAuthPlatform } from '../../../platform/sharedAuth/index.ts';
+import { socialSignInPlatform } from '../../../platform/socialSignIn/index.ts';
 import { GoogleLoginException } from '../../../api/errors/index.ts';
 import { localizationKey } from '../../../core/ui/localization/index.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
-import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import {
   createUserBody,
   facebookSignInBody,
@@ -97,23 +97,14 @@ export class AuthServiceBundle {
    * local sign-out. The session token is read before the local sign-out clears it.
    */
   async signOut(): Promise<void> {
-    const sessionToken = await this.readStoredToken();
+    const sessionToken = await this.accountStore.readStoredToken();
     if (sessionToken) leaveToErrorZone(this.authApi.signOut(sessionToken));
     await this.clearLocalSession();
   }
 
-  private async readStoredToken(): Promise<string | undefined> {
-    try {
-      return (await this.accountStore.readProfile()).token ?? undefined;
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      return undefined;
-    }
-  }
-
   /**
    * The local sign-out, step by step: every preference cleared, out of Facebook
-   * and Google, the used invite code removed, the host app told, the report
+   * and Google and the cloud session, the used invite code removed, the host app told, the report
    * identity reset. Every step runs even when an earlier one fails, so that a
    * failing SDK does not leave the host signed in or the reports naming the
    * member; the first failure then fails the whole call.
@@ -123,6 +114,8 @@ export class AuthServiceBundle {
       () => clearPreferences(),
       () => this.facebook.signOut(),
       () => this.google.signOut(),
+      // The provider sign-outs leave the cloud session (the surveys tab's custom-token sign-in); the app's own ends it.
+      () => socialSignInPlatform.get().signOutOfCloud(),
       () => removeUsedInviteCodePreference(),
       async () => void (await sharedAuthPlatform.get().invokeMethod('Logout')),
       () => resetReportIdentity(),

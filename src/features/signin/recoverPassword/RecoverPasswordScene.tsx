@@ -7,7 +7,7 @@ import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
-import { PageAppBar } from '../core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { recoveryEmailError } from './recoverPasswordForm.ts';
 import { RecoverPasswordInteractor } from './RecoverPasswordInteractor.ts';
 import { RecoverPasswordPresenter } from './RecoverPasswordPresenter.ts';

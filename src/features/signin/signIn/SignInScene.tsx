@@ -12,7 +12,7 @@ import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
-import { PageAppBar } from '../core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { SocialSignInRequest, type ThirdPartyAccessType } from '../core/SocialSignInInteractor.ts';
 import { emailFieldError, signInPasswordError } from './signInForm.ts';
 import { SignInInteractor, SignInRequest } from './SignInInteractor.ts';

@@ -13,7 +13,7 @@ import { capitalize, localizationKey, translate } from '../../../core/ui/localiz
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { appLifecyclePlatform } from '../../../platform/lifecycle/index.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
-import { PageAppBar } from '../core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { SignInRoadPresenter, type SignInRoadDisplayLogic, type TwoFactorPending } from '../core/SignInRoadPresenter.ts';
 import { SignInRouting, type SignInDestinations } from '../core/SignInRouting.ts';
 import { SocialSignInRequest, type ThirdPartyAccessType } from '../core/SocialSignInInteractor.ts';
