@@ -102,7 +102,7 @@ test.describe('the community feed', () => {
     await expect(root).toContainText('Qual air fryer de 5,5 litros vocês recomendam?');
     await snap('edited-post-after-reply');
 
-    await detail.getByRole('button', { name: 'back' }).click();
+    await detail.getByRole('button', { name: 'Voltar' }).click();
     await expect(card).toContainText('Qual air fryer de 5,5 litros vocês recomendam?');
   });
 });

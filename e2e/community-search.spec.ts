@@ -24,7 +24,7 @@ test.describe('community search', () => {
     await upvote.click();
     const detail = page.getByTestId('post-detail');
     await expect(detail.getByTestId('post-card')).toHaveAttribute('data-post-id', (await firstPost.getAttribute('data-post-id')) ?? '');
-    await detail.getByRole('button', { name: 'back' }).click();
+    await detail.getByRole('button', { name: 'Voltar' }).click();
     await expect(detail).toHaveCount(0);
     await expect(upvote).toHaveAttribute('aria-pressed', 'false');
 
