@@ -1,4 +1,5 @@
 import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import type { ReactNode } from 'react';
 import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
 import { sectionedListView } from '../../../core/scene/refreshableSectionedList.tsx';
@@ -69,14 +70,15 @@ export class LocationPickerView extends ListSceneView<LocationPickerScene, Locat
     const context = this.context;
     return (
       <Box data-testid="location-picker-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
-        <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1 }}>
-          <IconButton aria-label={capitalize(translate('shared_back', context))} data-testid="picker-done" onClick={() => this.router.closeWithSelection()}>
-            <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18, pr: 5 }}>
-            {this.titleKey === '' ? '' : translate(this.titleKey, context)}
-          </Typography>
-        </Box>
+        <PageAppBar
+          title={this.titleKey === '' ? '' : translate(this.titleKey, context)}
+          context={context}
+          leading={
+            <IconButton edge="start" color="inherit" aria-label={capitalize(translate('shared_back', context))} data-testid="picker-done" onClick={() => this.router.closeWithSelection()}>
+              <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
+            </IconButton>
+          }
+        />
         {/* Only the rows near the screen are drawn, so a state's many cities filter at every key without a pause. */}
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{sectionedListView({ adapter: this.adapter, isVirtualized: true })}</Box>
       </Box>
