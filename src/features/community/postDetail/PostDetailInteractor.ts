@@ -67,9 +67,10 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
       this.handleError(error);
       return false;
     }
+    // The dialog goes first, so no fault in the list's bookkeeping can leave it up.
+    this.presenter.presentLoading(new LoadingState(false));
     this.insertItem(1, reply);
     this.post.commentCount = (this.post.commentCount ?? 0) + 1;
-    this.presenter.presentLoading(new LoadingState(false));
     this.presenter.presentReplySent();
     this.presenter.presentChangedPosts([this.post]);
     return true;
