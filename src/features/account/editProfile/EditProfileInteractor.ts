@@ -33,6 +33,8 @@ export class EditProfileInteractor extends Interactor<EditProfilePresenter> {
   private locations: Promise<BrazilLocations> | undefined;
   /** What the last picker returned, written by the router when it closes; none when it was left without a choice. */
   lastChoice: string | undefined;
+  /** From the tap that opens a picker until its choice is applied: a second tap opens nothing. */
+  private pickerBusy = false;
 
   constructor(readonly services: EditProfileServices) {
     super();
@@ -71,12 +73,18 @@ export class EditProfileInteractor extends Interactor<EditProfilePresenter> {
     }
   }
 
-  /** The options and the current position; the picker does not open when the locations cannot be read. */
+  /**
+   * The options and the current position; the picker does not open when the
+   * locations cannot be read, nor while another picker is opening or open.
+   */
   async openPicker(request: PickerRequest): Promise<void> {
+    if (this.pickerBusy) return;
+    this.pickerBusy = true;
     let options: readonly string[];
     try {
       options = await this.optionsFor(request);
     } catch (error) {
+      this.pickerBusy = false;
       // A locations file that is not JSON shows the error; any other failure only goes to the reports.
       if (error instanceof SyntaxError) this.handleError(error);
       else reportScreenError(this, error, {});
@@ -100,6 +108,7 @@ export class EditProfileInteractor extends Interactor<EditProfilePresenter> {
 
   /** After the picker closed: the chosen text, and for genders the chosen member by its position. */
   applyPickerChoice(kind: SearchType, genderOptions: readonly string[]): void {
+    this.pickerBusy = false;
     const text = this.lastChoice;
     this.lastChoice = undefined;
     if (text === undefined) return;

@@ -151,7 +151,8 @@ export class EditProfileView extends SceneView<EditProfileScene, EditProfileInte
 
   showPicker(options: PickerOptions): void {
     leaveToErrorZone(
-      this.router.openPicker(options.options, options.kind, options.index).then(() => this.interactor.applyPickerChoice(options.kind, this.genderOptions)),
+      // Applied even when the page could not be pushed, so that the fields' pickers open again.
+      this.router.openPicker(options.options, options.kind, options.index).finally(() => this.interactor.applyPickerChoice(options.kind, this.genderOptions)),
     );
   }
 

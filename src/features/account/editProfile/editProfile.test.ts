@@ -213,10 +213,37 @@ describe('the pickers of the form', () => {
     const { interactor } = form({ locations: async () => (reads++, locations) });
     interactor.start();
     await interactor.openPicker(new PickerRequest('gender', '', ['Masculino']));
+    interactor.applyPickerChoice('gender', ['Masculino']);
     expect(reads).toBe(0);
     await interactor.openPicker(new PickerRequest('state', ''));
+    interactor.applyPickerChoice('state', []);
     await interactor.openPicker(new PickerRequest('city', '', [], 'Bahia'));
     expect(reads).toBe(1);
+  });
+
+  it('opens one picker for a double tap while the locations load, and the next once its choice is applied', async () => {
+    let loaded = (_value: BrazilLocations) => {};
+    const { interactor, view } = form({ locations: () => new Promise((resolve) => (loaded = resolve)) });
+    const first = interactor.openPicker(new PickerRequest('state', 'Bahia'));
+    const second = interactor.openPicker(new PickerRequest('state', 'Bahia'));
+    loaded(locations);
+    await Promise.all([first, second]);
+    expect(view.pickers).toHaveLength(1);
+    // The member picks São Paulo; no second page brings Bahia back over it.
+    interactor.lastChoice = 'São Paulo';
+    interactor.applyPickerChoice('state', []);
+    expect(view.choices.map((choice) => choice.text)).toEqual(['São Paulo']);
+    await interactor.openPicker(new PickerRequest('city', '', [], 'São Paulo'));
+    expect(view.pickers).toHaveLength(2);
+  });
+
+  it('opens a picker again after the locations could not be read', async () => {
+    let fails = true;
+    const { interactor, view } = form({ locations: async () => (fails ? Promise.reject(new Error('asset missing')) : locations) });
+    await interactor.openPicker(new PickerRequest('state', ''));
+    fails = false;
+    await interactor.openPicker(new PickerRequest('state', ''));
+    expect(view.pickers.map((p) => p.options)).toEqual([['Bahia', 'São Paulo']]);
   });
 
   it('shows the error for a locations file that is not JSON, and opens no picker', async () => {
