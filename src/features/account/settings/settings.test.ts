@@ -277,18 +277,50 @@ describe('signing out', () => {
 });
 
 describe('defining a password to unlink', () => {
-  it.each([
-    ['google', 'DesynchronizeWithGoogle Nova#2026x,ana@exemplo.com.br', 'google sign-out'],
-    ['facebook', 'DesynchronizeWithFacebook Nova#2026x,ana@exemplo.com.br', 'facebook sign-out'],
-  ] as const)('sends the password and e-mail for %s and shows the success, staying on the page', async (provider, request, signOut) => {
+  function definePasswordPage(provider: ThirdPartyAccessType = 'google') {
     const services = world();
     const interactor = new UnlinkAccountInteractor(provider, services.interactor.services);
     const presenter = new UnlinkAccountPresenter();
     const view = new FakeView();
     presenter.attachedView = view;
     interactor.presenter = presenter;
-    await interactor.unlink(new DefinePasswordInput('ana@exemplo.com.br', 'Nova#2026x'));
-    expect(services.calls).toEqual([request, signOut, 'refresh']);
+    return { ...services, interactor, view };
+  }
+  const input = new DefinePasswordInput('ana@exemplo.com.br', 'Nova#2026x');
+  const googleRequest = 'DesynchronizeWithGoogle Nova#2026x,ana@exemplo.com.br';
+
+  it.each([
+    ['google', 'DesynchronizeWithGoogle Nova#2026x,ana@exemplo.com.br', 'google sign-out'],
+    ['facebook', 'DesynchronizeWithFacebook Nova#2026x,ana@exemplo.com.br', 'facebook sign-out'],
+  ] as const)('sends the password and e-mail for %s and shows the success, staying on the page', async (provider, request, signOut) => {
+    const { interactor, view, calls } = definePasswordPage(provider);
+    await interactor.unlink(input);
+    expect(calls).toEqual([request, signOut, 'refresh']);
     expect(view.shown).toEqual(['success settings_create_password_success']);
+  });
+
+  it('sends one request for a double submit, and a failed one can be sent again', async () => {
+    const { interactor, view, calls, answers } = definePasswordPage();
+    let answer = (_error?: unknown) => {};
+    answers[googleRequest] = () => new Promise<void>((resolve, reject) => (answer = (error) => (error ? reject(error) : resolve())));
+    const first = interactor.unlink(input);
+    const second = interactor.unlink(input);
+    await vi.waitFor(() => expect(calls).toEqual([googleRequest]));
+    answer(refusal('genericServerException'));
+    await Promise.all([first, second]);
+    expect(view.shown).toEqual(['error Recusado.']);
+    const again = interactor.unlink(input);
+    answer();
+    await again;
+    expect(calls).toEqual([googleRequest, googleRequest, 'google sign-out', 'refresh']);
+    expect(view.shown).toEqual(['error Recusado.', 'success settings_create_password_success']);
+  });
+
+  it('shows the success once the unlink is through, even when the profile refresh then fails', async () => {
+    const { interactor, view } = definePasswordPage();
+    interactor.services.session.refreshProfile = () => Promise.reject(new Error('offline'));
+    await interactor.unlink(input);
+    expect(view.shown).toEqual(['success settings_create_password_success']);
+    expect(reports.crashReports.map((report) => report.reason)).toEqual(['Error: offline']);
   });
 });

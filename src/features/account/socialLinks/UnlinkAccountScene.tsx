@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
@@ -61,7 +62,7 @@ export class DefinePasswordView extends SceneView<UnlinkAccountScene, UnlinkAcco
       this.newPasswordMessage = newMessage;
       this.confirmationMessage = confirmMessage;
     });
-    if (newMessage === undefined && confirmMessage === undefined) void this.interactor.unlink(new DefinePasswordInput(this.email, this.newPassword));
+    if (newMessage === undefined && confirmMessage === undefined) leaveToErrorZone(this.interactor.unlink(new DefinePasswordInput(this.email, this.newPassword)));
     dismissKeyboard();
   }
 
