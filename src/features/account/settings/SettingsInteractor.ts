@@ -17,7 +17,6 @@ import {
   ThirdPartyAccessType,
   facebookLinkState,
   googleLinkState,
-  hasFacebookSdkToken,
   needsPasswordFirst,
   type SocialLinkServices,
 } from '../socialLinks/socialLinks.ts';
@@ -58,6 +57,15 @@ export interface SettingsNavigation {
   restartAtSplash(): void;
 }
 
+/**
+ * What a social switch shows once its operation has finished: the provider's
+ * SDK session, or an account the profile still lists, which stays linked
+ * until an unlink goes through.
+ */
+function isLinked(state: GoogleSyncStatus | FacebookSyncStatus): boolean {
+  return state !== GoogleSyncStatus.unsynced;
+}
+
 export class SettingsInteractor extends Interactor<SettingsPresenter> {
   navigation: SettingsNavigation | undefined;
 
@@ -94,7 +102,7 @@ export class SettingsInteractor extends Interactor<SettingsPresenter> {
   async toggleGoogleLink(): Promise<boolean> {
     const s = this.services;
     const state = await googleLinkState(s);
-    const ok = await this.runToggle(ThirdPartyAccessType.google, state === GoogleSyncStatus.unsynced, {
+    await this.runToggle(ThirdPartyAccessType.google, state === GoogleSyncStatus.unsynced, {
       link: async () => {
         trackScreenEvent(this, AnalyticsEvent.syncGgleAccntTppd);
         const idToken = await s.google.idToken();
@@ -109,14 +117,14 @@ export class SettingsInteractor extends Interactor<SettingsPresenter> {
       },
       signOutProvider: () => s.google.signOut(),
     });
-    return ok ? s.google.hasIdToken : state !== GoogleSyncStatus.unsynced;
+    return isLinked(await googleLinkState(s));
   }
 
   /** Links or unlinks Facebook; yields what the switch then shows. */
   async toggleFacebookLink(): Promise<boolean> {
     const s = this.services;
     const state = await facebookLinkState(s);
-    const ok = await this.runToggle(ThirdPartyAccessType.facebook, state === FacebookSyncStatus.unsynced, {
+    await this.runToggle(ThirdPartyAccessType.facebook, state === FacebookSyncStatus.unsynced, {
       link: async () => s.authApi.synchronizeWithFacebook(await s.facebook.accessToken()),
       unlink: async () => {
         await s.authApi.desynchronizeWithFacebook();
@@ -124,20 +132,20 @@ export class SettingsInteractor extends Interactor<SettingsPresenter> {
       },
       signOutProvider: () => s.facebook.signOut(),
     });
-    return ok ? hasFacebookSdkToken(s) : state !== FacebookSyncStatus.unsynced;
+    return isLinked(await facebookLinkState(s));
   }
 
   /**
    * The request under the loading dialog, then the refreshed profile and the
-   * page reloaded. A failure leaves the switch as it was: an unlink that needs
-   * a password first opens the define-password page, a refused link signs out
-   * of the provider, and the error shows (nothing for a cancelled sign-in).
+   * page reloaded. On a failure, an unlink that needs a password first opens
+   * the define-password page, a refused link signs out of the provider, and
+   * the error shows (nothing for a cancelled sign-in).
    */
   private async runToggle(
     provider: ThirdPartyAccessType,
     links: boolean,
     steps: { link(): Promise<void>; unlink(): Promise<void>; signOutProvider(): Promise<void> },
-  ): Promise<boolean> {
+  ): Promise<void> {
     await loadingStep(this.presenter, true);
     try {
       await (links ? steps.link() : steps.unlink());
@@ -154,11 +162,10 @@ export class SettingsInteractor extends Interactor<SettingsPresenter> {
         if (links && error instanceof ServerException) await steps.signOutProvider().catch((signOutError: unknown) => reportScreenError(this, signOutError));
         this.handleError(error);
       }
-      return false;
+      return;
     }
     await loadingStep(this.presenter, false);
     await this.loadSettings();
-    return true;
   }
 
   openCompleteProfile(): void {

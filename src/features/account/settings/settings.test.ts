@@ -203,7 +203,8 @@ describe('the Google switch', () => {
     const { interactor, view, answers } = world();
     answers['SynchronizeWithGoogle google-id'] = () => Promise.reject(refusal('genericServerException'));
     interactor.services.google.signOut = () => Promise.reject(new Error('SDK gone'));
-    expect(await interactor.toggleGoogleLink()).toBe(false);
+    // The SDK still holds its token, so the switch shows the link the page would read.
+    expect(await interactor.toggleGoogleLink()).toBe(true);
     expect(view.shown).toEqual(['loading', 'loaded', 'error Recusado.']);
     expect(reports.crashReports.map((report) => report.reason)).toContain('Error: SDK gone');
   });
@@ -228,6 +229,18 @@ describe('the Google switch', () => {
     const { interactor, answers } = world({ listed: ['google'] });
     answers['DesynchronizeWithGoogle '] = () => Promise.reject(refusal('genericServerException'));
     expect(await interactor.toggleGoogleLink()).toBe(true);
+  });
+});
+
+describe('either switch once its operation has finished', () => {
+  it.each([
+    ['Google', { googleToken: 'id' }, (interactor: SettingsInteractor) => interactor.toggleGoogleLink()],
+    ['Facebook', { facebookToken: 'fb' }, (interactor: SettingsInteractor) => interactor.toggleFacebookLink()],
+  ] as const)('shows %s unlinked when the unlink went through and only the profile refresh failed', async (_provider, options, toggle) => {
+    const { interactor, view } = world(options);
+    interactor.services.session.refreshProfile = () => Promise.reject(new Error('offline'));
+    expect(await toggle(interactor)).toBe(false);
+    expect(view.shown).toEqual(['loading', 'loaded', 'error alert_generic_message']);
   });
 });
 
