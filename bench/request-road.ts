@@ -80,8 +80,10 @@ try {
   console.info(`request road vs bare fetch, median ms (Chromium, loopback)`);
   for (const [name, { road, bare }] of Object.entries(results)) {
     const label = name === 'sequential' ? `${SEQUENTIAL} sequential` : `${ROUNDS} rounds of ${CONCURRENT} concurrent`;
-    console.info(`${label.padEnd(28)} road ${road.toFixed(2)}  bare ${bare.toFixed(2)}  ratio ${(road / bare).toFixed(2)} (target ≤ 1.50)`);
+    console.info(`${label.padEnd(28)} road ${road.toFixed(2)}  bare ${bare.toFixed(2)}  ratio ${(road / bare).toFixed(2)}`);
   }
+  const ratio = (name: keyof typeof results) => (results[name].road / results[name].bare).toFixed(2);
+  console.info(`summary: sequential_ratio=${ratio('sequential')} concurrent_ratio=${ratio('concurrent')}`);
 } finally {
   await browser.close();
   await harness.close();

@@ -163,6 +163,9 @@ try {
   const home = median(appRuns.map((r) => r.marks.home!));
   const minimalPaint = median(minimalRuns.map((r) => r.marks.painted!));
   const minimalInteractive = median(minimalRuns.map((r) => r.marks.interactive!));
+  // Each app run beside the minimal run made right after it: the spread of the ratios on a busy machine.
+  const pairRatios = (app: string, minimal: string) => appRuns.map((r, i) => r.marks[app]! / minimalRuns[i]!.marks[minimal]!);
+  const spread = (values: number[]) => `${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}`;
   const firstPage = appRuns[0]!.firstPageScripts;
   const minimalScripts = minimalRuns[0]!.firstPageScripts;
 
@@ -170,8 +173,11 @@ try {
   console.info(`app      first painted splash   ${splash.toFixed(0).padStart(6)}   interactive home tabs ${home.toFixed(0).padStart(6)}`);
   console.info(`minimal  first painted page     ${minimalPaint.toFixed(0).padStart(6)}   interactive page      ${minimalInteractive.toFixed(0).padStart(6)}`);
   console.info(`ratio    app / minimal          ${(splash / minimalPaint).toFixed(2).padStart(6)}   ${''.padEnd(22)}${(home / minimalInteractive).toFixed(2).padStart(6)}`);
+  console.info(`run by run: splash ${spread(pairRatios('splash', 'painted'))}, home ${spread(pairRatios('home', 'interactive'))}`);
   console.info(`JavaScript the first page loads, gzipped: app ${(gzippedSize(appDir, firstPage) / 1024).toFixed(1)} kB in ${firstPage.length} files, minimal ${(gzippedSize(minimalDir, minimalScripts) / 1024).toFixed(1)} kB`);
   for (const path of firstPage) console.info(`  ${basename(path).padEnd(40)} ${(gzippedSize(appDir, [path]) / 1024).toFixed(1)} kB`);
+  const firstPageKb = gzippedSize(appDir, firstPage) / 1024;
+  console.info(`summary: first_page_kb=${firstPageKb.toFixed(1)} splash_ratio=${(splash / minimalPaint).toFixed(2)} home_ratio=${(home / minimalInteractive).toFixed(2)}`);
 } finally {
   await app.close();
   await minimal.close();
