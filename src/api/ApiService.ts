@@ -1,4 +1,5 @@
 import { recordError } from '../app/analytics/errorReporting.ts';
+import { afterFirstFrame } from '../core/async/afterFirstFrame.ts';
 import { performancePlatform } from '../platform/performance/index.ts';
 import type { ApiModel, ApiRequest, ApiRequestModel } from './ApiRequest.ts';
 import { apiEnvironment, apiOrigin, requestTimeoutMs } from './apiSettings.ts';
@@ -30,7 +31,8 @@ export interface RequestOptions {
 function defaultRunner(): WorkerRunner {
   if (typeof Worker === 'undefined') return new WorkerRunner(new InProcessWorkerHost());
   const host = new BrowserWorkerHost();
-  host.prewarm();
+  // The spares start once the first page is drawn: its frame waits for no worker script.
+  afterFirstFrame(() => host.prewarm());
   return new WorkerRunner(host);
 }
 

@@ -3,6 +3,7 @@ import { analyticsPlatform } from '../../platform/analytics/index.ts';
 import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
 import { DialogRoute } from '../../platform/navigation/index.ts';
 import { assembleRootScene } from './RootScene.tsx';
+import '../../core/ui/alerts/showAlert.tsx';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,8 +39,8 @@ describe('root scene', () => {
     const { view, hooks, signOuts } = startRoot();
     await Promise.all([hooks().expiredHandler(), hooks().expiredHandler()]);
     expect(signOuts).toEqual(['cleared', 'cleared']);
-    const dialogs = view.navigator.routes.filter((r) => r instanceof DialogRoute);
-    expect(dialogs).toHaveLength(1);
+    // The alert's code arrives on demand (loaded ahead here, above).
+    await vi.waitFor(() => expect(view.navigator.routes.filter((r) => r instanceof DialogRoute)).toHaveLength(1));
     view.dispose();
   });
 

@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { ApiService } from '../../api/ApiService.ts';
 import { isProgrammingError } from '../../core/scene/programmingErrors.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
-import { authServiceBundle } from '../../features/signin/core/sharedAuthServices.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { installPlatform } from '../platformSetup.ts';
 import { assembleRootScene } from '../root/RootScene.tsx';
@@ -26,7 +25,10 @@ async function readStoredToken(): Promise<string | undefined> {
 function startAppInZone(container: HTMLElement): void {
   const root = assembleRootScene({
     userRepository: { readStoredToken },
-    authServices: authServiceBundle(),
+    // The sign-in services' code loads when a session ends, not with the first page.
+    authServices: {
+      clearLocalSession: async () => (await import('../../features/signin/core/sharedAuthServices.ts')).authServiceBundle().clearLocalSession(),
+    },
     apiHooks: {
       install: (tokenProvider, sessionExpiredHandler) => {
         ApiService.tokenProvider = tokenProvider;
