@@ -26,12 +26,14 @@ export class BrowserWorkerHost implements WorkerHost {
 
   startWorker(): WorkerHandle {
     const worker = this.spares.shift() ?? this.startFresh();
-    // The replacement starts once this request is over, off its path, so that starting it does not slow the request down.
+    // Ending it and starting the replacement wait until this request is over, off its path, so that neither slows it down.
     return {
       ...worker,
       terminate: () => {
-        worker.terminate();
-        setTimeout(() => this.prewarm(), 0);
+        setTimeout(() => {
+          worker.terminate();
+          this.prewarm();
+        }, 0);
       },
     };
   }
