@@ -3,41 +3,19 @@
 // React page built with the same toolchain; then the gzipped size of the JavaScript that the first page loads.
 //   npx tsx bench/startup.ts            (RUNS=10 by default)
 import react from '@vitejs/plugin-react';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { build } from 'vite';
-import { accountProfileJson, findMember, SEEDED_MEMBERS } from '../server/handlers/members.ts';
 import { createStandInServer } from '../server/http.ts';
-import { issueToken } from '../server/state.ts';
 import { serveStatic } from './startup/staticServer.ts';
+import { buildApp, launchPhone, median, root, storedSession } from './support.ts';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const CPU_SLOWDOWN = 4;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 // Marks, in the page's own clock (0 = navigation start), the first frame drawn after an element appeared.
 function markPaintedScript(marks: Record<string, string>): string {
@@ -48,7 +26,10 @@ function markPaintedScript(marks: Record<string, string>): string {
       for (const [name, selector] of Object.entries(wanted)) {
         if (name in marks || marks['pending:' + name] || !document.querySelector(selector)) continue;
         marks['pending:' + name] = true;
-        requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+        requestAnimationFrame(() => {
+          marks['frame:' + name] = performance.now();
+          setTimeout(() => (marks[name] = performance.now()), 0);
+        });
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -57,18 +38,13 @@ function markPaintedScript(marks: Record<string, string>): string {
 
 interface Run {
   readonly marks: Record<string, number>;
-  /** The scripts the page had loaded when the first mark was drawn. */
+  /** The scripts the page had asked for when the frame that drew the first mark began. */
   readonly firstPageScripts: string[];
 }
 
 async function coldRun(url: string, marks: Record<string, string>, setUp?: (context: BrowserContext) => Promise<void>): Promise<Run> {
-  const profile = mkdtempSync(join(tmpdir(), 'startup-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-    ...devices['Pixel 7'],
-    locale: 'pt-BR',
-  });
+  const phone = await launchPhone();
+  const { context } = phone;
   try {
     await setUp?.(context);
     await context.addInitScript(markPaintedScript(marks));
@@ -83,7 +59,8 @@ async function coldRun(url: string, marks: Record<string, string>, setUp?: (cont
       const recorded = (window as unknown as { __startupMarks: Record<string, unknown> }).__startupMarks;
       const values: Record<string, number> = {};
       for (const [name, value] of Object.entries(recorded)) if (typeof value === 'number') values[name] = value;
-      const firstAt = values[first]!;
+      // What was asked for before the frame that drew the first mark: code fetched later cannot have drawn it.
+      const firstAt = values['frame:' + first]!;
       // Each file once: the request road starts several workers from one script.
       const firstPageScripts = [
         ...new Set(
@@ -96,16 +73,8 @@ async function coldRun(url: string, marks: Record<string, string>, setUp?: (cont
       return { marks: values, firstPageScripts };
     }, firstName);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await phone.close();
   }
-}
-
-async function buildApp(apiOrigin: string): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'startup-app-'));
-  process.env.VITE_API_ORIGIN = apiOrigin;
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  return outDir;
 }
 
 async function buildMinimal(): Promise<string> {
@@ -133,30 +102,19 @@ const minimalDir = await buildMinimal();
 const app = await serveStatic(appDir);
 const minimal = await serveStatic(minimalDir);
 
-// A signed-in member: the stored profile with a token the stand-in accepts, as the app's preferences hold it.
-async function storedSession(context: BrowserContext): Promise<void> {
-  const token = issueToken(api.state, SEEDED_MEMBERS.ana.userId);
-  const profile = accountProfileJson(api.state, findMember(api.state, SEEDED_MEMBERS.ana.userId)!, token);
-  await context.addInitScript(
-    ([storedToken, storedProfile]) => {
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-    },
-    [token, JSON.stringify(profile)] as const,
-  );
-}
+const storedSessionOfAna = (context: BrowserContext) => storedSession(context, api.state);
 
 const appMarks = { splash: '[data-testid="splash-page"]', home: '[data-testid="home-tab-0"]' };
 const minimalMarks = { painted: '[data-testid="minimal-page"]', interactive: '[data-testid="minimal-button"]' };
 
 try {
   // One run of each that is not counted, so the machine's file caches are warm for every counted run.
-  await coldRun(app.origin, appMarks, storedSession);
+  await coldRun(app.origin, appMarks, storedSessionOfAna);
   await coldRun(minimal.origin, minimalMarks);
   const appRuns: Run[] = [];
   const minimalRuns: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
-    appRuns.push(await coldRun(app.origin, appMarks, storedSession));
+    appRuns.push(await coldRun(app.origin, appMarks, storedSessionOfAna));
     minimalRuns.push(await coldRun(minimal.origin, minimalMarks));
   }
   const splash = median(appRuns.map((r) => r.marks.splash!));
