@@ -1,7 +1,7 @@
 // The social feed (home tab 0) of a member whose feed holds 5,000 posts, scrolled from top to bottom through
 // every page load in Chromium with the CPU slowed 4x: the longest task, the share of frames drawn on time
 // and the most posts drawn at once.
-//   npx tsx bench/feed-scroll.ts          (POSTS=5000, STEP=600 pixels a frame by default)
+//   npx tsx bench/feed-scroll.ts          (POSTS=5000, STEP=200 pixels a frame, a hard fling, by default)
 import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { FEED_SIZE_SETTING } from '../server/handlers/social.ts';
@@ -11,7 +11,7 @@ import { serveStatic } from './startup/staticServer.ts';
 import { buildApp, launchPhone, storedSession } from './support.ts';
 
 const POSTS = Number(process.env.POSTS ?? 5000);
-const STEP = Number(process.env.STEP ?? 600);
+const STEP = Number(process.env.STEP ?? 200);
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 

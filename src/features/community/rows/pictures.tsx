@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { imageAssetUrl, svgAssetPath } from '../../../core/ui/icons/svgAssets.ts';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
@@ -41,9 +41,9 @@ export interface UserAvatarProps {
 /** The round picture of a member: the photo, or the name's initial over the logo when the member asks for it. */
 export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
   const picture = (
-    <Box sx={{ width: size, height: size, flexShrink: 0 }}>
+    <div style={{ width: size, height: size, flexShrink: 0 }}>
       <ProfileAvatar imageUrl={photoUrl} name={name} showInitial={showsInitials} initialSize={Math.round(size / 2.2)} />
-    </Box>
+    </div>
   );
   if (!onTap) return picture;
   return (
@@ -61,6 +61,9 @@ export interface PostCounterButtonProps {
   readonly pressed?: boolean;
 }
 
+// Typography's body text at the counter's size, without working out a style for every counter drawn.
+const counterLabel = { margin: 0, fontSize: 13, fontWeight: 500, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
+
 /** A post card's counter: its icon, then its label, tappable over the whole row. */
 export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
   return (
@@ -74,9 +77,7 @@ export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: Po
       sx={{ display: 'flex', alignItems: 'center', gap: '6px', py: '6px', px: '4px', borderRadius: '6px', justifyContent: 'flex-start' }}
     >
       {icon}
-      <Typography component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
-        {label}
-      </Typography>
+      <span style={counterLabel}>{label}</span>
     </ButtonBase>
   );
 }
