@@ -47,7 +47,7 @@ test.describe('the community feed', () => {
     await expect(detail.getByRole('button', { name: 'comments' }).first()).toHaveText(new RegExp(`^${count + 1} `));
     await snap('post-with-new-comment');
 
-    await detail.getByRole('button', { name: 'back' }).click();
+    await detail.getByRole('button', { name: 'Voltar' }).click();
     await expect(topPage(page, 'social-feed')).toBeVisible();
     await expect(sameCard.getByRole('button', { name: 'comments' })).toHaveText(new RegExp(`^${count + 1} `));
     await expect(upvote).toHaveText(String(before + 1));

@@ -79,4 +79,19 @@ test.describe('the other roads into the app', () => {
     await settled(page);
     await snap('facebook-topics-choice');
   });
+
+  test('an invitation opens sign-up with no way back: the browser back keeps the page where the phone would leave the app', async ({ page, snap }) => {
+    await page.goto('/');
+    await expect(onboarding(page)).toBeVisible();
+    await page.evaluate(() => window.__openAppLink?.('https://zelts.app/?InviterSocialProfileId=sp-1'));
+    const signUp = page.getByTestId('sign-up-page');
+    await expect(signUp).toBeVisible();
+    await expect(signUp.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+    await settled(page);
+    await snap('invited-sign-up');
+    await page.goBack();
+    await settled(page);
+    await expect(page.locator('.nav-layer')).toHaveCount(2);
+    await expect(signUp).toBeVisible();
+  });
 });

@@ -161,6 +161,39 @@ test.describe('the sign-in road', () => {
     expect(calls.AuthenticateWithPassword ?? 0).toBe(0);
   });
 
+  test('an e-mail with a blank before it is refused as typed on sign-in, sign-up and recovery', async ({ page, standIn }) => {
+    const typed = ' ana@exemplo.com.br';
+    await openSignIn(page);
+    await page.getByTestId('sign-in-email').fill(typed);
+    await page.getByTestId('sign-in-password').fill('x');
+    await signInPage(page).getByRole('button', { name: 'Entrar', exact: true }).click();
+    await expect(signInPage(page).getByText('informe um e-mail válido')).toBeVisible();
+    await expect(page.getByTestId('sign-in-email')).toHaveValue(typed);
+    await expect(page.getByTestId('sign-in-email')).toHaveAttribute('inputmode', 'email');
+
+    await signInPage(page).getByRole('button', { name: 'Esqueci minha senha' }).click();
+    const recovery = page.getByTestId('recover-password-page');
+    await page.getByTestId('recover-email').fill(typed);
+    await recovery.getByRole('button', { name: 'Enviar' }).click();
+    await expect(recovery.getByText('informe um e-mail válido')).toBeVisible();
+    await expect(page.getByTestId('recover-email')).toHaveValue(typed);
+
+    await page.goto('/');
+    await onboarding(page).getByRole('button', { name: 'Cadastrar', exact: true }).click();
+    const signUp = page.getByTestId('sign-up-page');
+    await expect(signUp).toBeVisible();
+    await signUp.getByLabel('Nome', { exact: true }).fill('Ana');
+    await signUp.getByLabel('Sobrenome', { exact: true }).fill('Souza');
+    await page.getByTestId('sign-up-email').fill(typed);
+    await page.getByTestId('sign-up-password').fill('Zelts@2024');
+    await signUp.getByRole('button', { name: 'Cadastrar', exact: true }).click();
+    await expect(signUp.getByText('informe um e-mail válido')).toBeVisible();
+    await expect(page.getByTestId('sign-up-email')).toHaveValue(typed);
+
+    const calls = (await standIn.get('calls')) as Record<string, number>;
+    expect([calls.AuthenticateWithPassword ?? 0, calls.RecoverPassword ?? 0, calls.CreateUser ?? 0]).toEqual([0, 0, 0]);
+  });
+
   test('a wrong code and an expired code show their message under the boxes and keep the code', async ({ page, standIn, snap }) => {
     await reachCodePage(page, ana);
     const code = await lastEmailedCode(standIn);

@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../state.ts';
 import { startTestServer, type RunningServer } from '../testing.ts';
-import { checkMemberPassword, findMember, findMemberByEmail, SEEDED_MEMBERS } from './members.ts';
+import { allMembers, checkMemberPassword, findMember, findMemberByEmail, SEEDED_MEMBERS } from './members.ts';
 
 let running: RunningServer;
 let anaToken: string;
@@ -24,6 +26,17 @@ describe('seeded members', () => {
     expect(joao?.profile.Nickname).toBeUndefined();
     expect(ana && checkMemberPassword(ana, SEEDED_MEMBERS.ana.password)).toBe(true);
     expect(ana && checkMemberPassword(ana, 'wrong')).toBe(false);
+  });
+
+  it("gives every member who has a place a state and a city as the profile's pickers list them", () => {
+    const file = join(import.meta.dirname, '..', '..', 'resources', 'raws', 'brazil_locations.json');
+    const { states } = JSON.parse(readFileSync(file, 'utf8')) as { states: { name: string; cities: string[] }[] };
+    const places = allMembers(running.server.state)
+      .filter((member) => member.profile.State !== undefined || member.profile.City !== undefined)
+      .map(({ profile }) => [profile.State, profile.City] as const);
+    expect(places.length).toBeGreaterThan(20);
+    const unknown = places.filter(([state, city]) => !states.some((known) => known.name === state && known.cities.includes(city as string)));
+    expect(unknown).toEqual([]);
   });
 });
 

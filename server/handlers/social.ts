@@ -159,7 +159,11 @@ function postIdOf(body: Body): number | undefined {
 function byScore(c: CommunityState): (a: StoredPost, b: StoredPost) => number {
   const counts = countPosts(c);
   const scores = new Map<number, number>();
-  const of = (post: StoredPost) => scores.get(post.id) ?? scores.set(post.id, score(c, post, counts)).get(post.id)!;
+  const of = (post: StoredPost) => {
+    let value = scores.get(post.id);
+    if (value === undefined) scores.set(post.id, (value = score(c, post, counts)));
+    return value;
+  };
   return (a, b) => of(b) - of(a);
 }
 

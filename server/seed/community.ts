@@ -63,28 +63,28 @@ interface PersonSeed {
 
 // Other members of the community: authors, followers and people to find.
 const PEOPLE = {
-  cadu: { first: 'Carlos Eduardo', last: 'Santos', nickname: 'cadu.santos', city: 'Campinas', state: 'SP', level: 'Ouro', colour: '#00798c', gender: 1 },
-  mariana: { first: 'Mariana', last: 'Oliveira', city: 'Rio de Janeiro', state: 'RJ', level: 'Prata', gender: 2 },
-  rafa: { first: 'Rafael', last: 'Costa', nickname: 'rafa_costa', city: 'Curitiba', state: 'PR', level: 'Bronze', colour: '#d1495b', gender: 1 },
-  fernanda: { first: 'Fernanda', last: 'Ribeiro', nickname: 'fe.ribeiro', city: 'Salvador', state: 'BA', level: 'Diamante', colour: '#9b5de5', gender: 2 },
-  lucas: { first: 'Lucas', last: 'Almeida', city: 'Fortaleza', state: 'CE', level: 'Bronze', gender: 1 },
-  juliana: { first: 'Juliana', last: 'Martins', nickname: 'ju.martins', city: 'Porto Alegre', state: 'RS', level: 'Prata', colour: '#2a9d8f', gender: 2 },
-  gabriel: { first: 'Gabriel', last: 'Ferreira', nickname: 'gabrielf', city: 'Recife', state: 'PE', level: 'Bronze', gender: 1 },
-  camila: { first: 'Camila', last: 'Rodrigues', city: 'Goiânia', state: 'GO', level: 'Prata', colour: '#e76f51', gender: 2 },
-  thiago: { first: 'Thiago', last: 'Gomes', nickname: 'thiagao', city: 'Manaus', state: 'AM', level: 'Ouro', gender: 1 },
-  patricia: { first: 'Patrícia', last: 'Barbosa', nickname: 'paty.barbosa', city: 'Belém', state: 'PA', level: 'Prata', colour: '#c9a227', gender: 2 },
-  bruno: { first: 'Bruno', last: 'Carvalho', city: 'Florianópolis', state: 'SC', level: 'Bronze', gender: 1 },
-  larissa: { first: 'Larissa', last: 'Mendes', nickname: 'lari.mendes', city: 'Vitória', state: 'ES', level: 'Bronze', gender: 2 },
-  diego: { first: 'Diego', last: 'Nascimento', nickname: 'diegon', city: 'Natal', state: 'RN', level: 'Prata', colour: '#264653', gender: 1 },
-  aline: { first: 'Aline', last: 'Araújo', city: 'São Luís', state: 'MA', level: 'Bronze', gender: 2 },
-  rodrigo: { first: 'Rodrigo', last: 'Cardoso', nickname: 'rodrigocardoso', city: 'Brasília', state: 'DF', level: 'Ouro', gender: 1 },
-  vanessa: { first: 'Vanessa', last: 'Teixeira', nickname: 'vanessat', city: 'Campo Grande', state: 'MS', level: 'Prata', colour: '#30638e', gender: 2 },
-  felipe: { first: 'Felipe', last: 'Moreira', city: 'Cuiabá', state: 'MT', level: 'Bronze', gender: 1 },
-  leticia: { first: 'Letícia', last: 'Rocha', nickname: 'leti.rocha', city: 'João Pessoa', state: 'PB', level: 'Bronze', gender: 2 },
-  marcelo: { first: 'Marcelo', last: 'Dias', nickname: 'marcelodias', city: 'Maceió', state: 'AL', level: 'Prata', gender: 1 },
-  renata: { first: 'Renata', last: 'Castro', city: 'Teresina', state: 'PI', level: 'Bronze', colour: '#3d405b', gender: 2 },
-  eduardo: { first: 'Eduardo', last: 'Pinto', nickname: 'edu.pinto', city: 'Aracaju', state: 'SE', level: 'Bronze', gender: 1 },
-  ricardo: { first: 'Ricardo', last: 'Alves', nickname: 'promo.ricardo', city: 'Santos', state: 'SP', level: 'Bronze', gender: 1 },
+  cadu: { first: 'Carlos Eduardo', last: 'Santos', nickname: 'cadu.santos', city: 'Campinas', state: 'São Paulo', level: 'Ouro', colour: '#00798c', gender: 1 },
+  mariana: { first: 'Mariana', last: 'Oliveira', city: 'Rio de Janeiro', state: 'Rio de Janeiro', level: 'Prata', gender: 2 },
+  rafa: { first: 'Rafael', last: 'Costa', nickname: 'rafa_costa', city: 'Curitiba', state: 'Paraná', level: 'Bronze', colour: '#d1495b', gender: 1 },
+  fernanda: { first: 'Fernanda', last: 'Ribeiro', nickname: 'fe.ribeiro', city: 'Salvador', state: 'Bahia', level: 'Diamante', colour: '#9b5de5', gender: 2 },
+  lucas: { first: 'Lucas', last: 'Almeida', city: 'Fortaleza', state: 'Ceará', level: 'Bronze', gender: 1 },
+  juliana: { first: 'Juliana', last: 'Martins', nickname: 'ju.martins', city: 'Porto Alegre', state: 'Rio Grande do Sul', level: 'Prata', colour: '#2a9d8f', gender: 2 },
+  gabriel: { first: 'Gabriel', last: 'Ferreira', nickname: 'gabrielf', city: 'Recife', state: 'Pernambuco', level: 'Bronze', gender: 1 },
+  camila: { first: 'Camila', last: 'Rodrigues', city: 'Goiânia', state: 'Goiás', level: 'Prata', colour: '#e76f51', gender: 2 },
+  thiago: { first: 'Thiago', last: 'Gomes', nickname: 'thiagao', city: 'Manaus', state: 'Amazonas', level: 'Ouro', gender: 1 },
+  patricia: { first: 'Patrícia', last: 'Barbosa', nickname: 'paty.barbosa', city: 'Belém', state: 'Pará', level: 'Prata', colour: '#c9a227', gender: 2 },
+  bruno: { first: 'Bruno', last: 'Carvalho', city: 'Florianópolis', state: 'Santa Catarina', level: 'Bronze', gender: 1 },
+  larissa: { first: 'Larissa', last: 'Mendes', nickname: 'lari.mendes', city: 'Vitória', state: 'Espírito Santo', level: 'Bronze', gender: 2 },
+  diego: { first: 'Diego', last: 'Nascimento', nickname: 'diegon', city: 'Natal', state: 'Rio Grande do Norte', level: 'Prata', colour: '#264653', gender: 1 },
+  aline: { first: 'Aline', last: 'Araújo', city: 'São Luís', state: 'Maranhão', level: 'Bronze', gender: 2 },
+  rodrigo: { first: 'Rodrigo', last: 'Cardoso', nickname: 'rodrigocardoso', city: 'Brasília', state: 'Distrito Federal', level: 'Ouro', gender: 1 },
+  vanessa: { first: 'Vanessa', last: 'Teixeira', nickname: 'vanessat', city: 'Campo Grande', state: 'Mato Grosso do Sul', level: 'Prata', colour: '#30638e', gender: 2 },
+  felipe: { first: 'Felipe', last: 'Moreira', city: 'Cuiabá', state: 'Mato Grosso', level: 'Bronze', gender: 1 },
+  leticia: { first: 'Letícia', last: 'Rocha', nickname: 'leti.rocha', city: 'João Pessoa', state: 'Paraíba', level: 'Bronze', gender: 2 },
+  marcelo: { first: 'Marcelo', last: 'Dias', nickname: 'marcelodias', city: 'Maceió', state: 'Alagoas', level: 'Prata', gender: 1 },
+  renata: { first: 'Renata', last: 'Castro', city: 'Teresina', state: 'Piauí', level: 'Bronze', colour: '#3d405b', gender: 2 },
+  eduardo: { first: 'Eduardo', last: 'Pinto', nickname: 'edu.pinto', city: 'Aracaju', state: 'Sergipe', level: 'Bronze', gender: 1 },
+  ricardo: { first: 'Ricardo', last: 'Alves', nickname: 'promo.ricardo', city: 'Santos', state: 'São Paulo', level: 'Bronze', gender: 1 },
 } as const satisfies Record<string, PersonSeed>;
 
 export type CommunityPerson = keyof typeof PEOPLE | 'ana' | 'joao' | 'beatriz';
@@ -478,6 +478,7 @@ export function growFeed(c: CommunityState, count: number, now: number, visible:
   const shown = topLevel.filter(visible).length;
   const oldest = Math.min(now, ...topLevel.map((post) => post.createdAt));
   const authors = Object.entries(c.people).filter(([name]) => name !== 'ricardo').map(([, id]) => id);
+  const author = (n: number) => authors[n % authors.length] ?? c.people.ana;
   const random = generator(5000);
   for (let n = shown; n < count; n++) {
     const id = c.nextPostId++;
@@ -485,7 +486,7 @@ export function growFeed(c: CommunityState, count: number, now: number, visible:
     const body = Array.from({ length: lines }, (_, line) => FEED_LINES[(n + line) % FEED_LINES.length]).join(' ');
     c.posts.set(id, {
       id,
-      userId: authors[n % authors.length]!,
+      userId: author(n),
       body: `${body} (#${n + 1})`,
       title: '',
       topicId: 1 + (n % 11),
@@ -496,6 +497,6 @@ export function growFeed(c: CommunityState, count: number, now: number, visible:
     const roll = random();
     if (roll < 0.1) c.votes.push({ userId: c.people.ana, postId: id, type: VoteKind.upvote });
     else if (roll < 0.13) c.votes.push({ userId: c.people.ana, postId: id, type: VoteKind.downvote });
-    if (random() < 0.3) c.votes.push({ userId: authors[(n + 1) % authors.length]!, postId: id, type: VoteKind.upvote });
+    if (random() < 0.3) c.votes.push({ userId: author(n + 1), postId: id, type: VoteKind.upvote });
   }
 }

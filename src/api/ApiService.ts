@@ -1,7 +1,7 @@
 import { recordError } from '../app/analytics/errorReporting.ts';
 import { performancePlatform } from '../platform/performance/index.ts';
 import type { ApiModel, ApiRequest, ApiRequestModel } from './ApiRequest.ts';
-import { apiEnvironment, apiOrigin, requestTimeoutMs } from './apiSettings.ts';
+import { apiEnvironment, requestTimeoutMs } from './apiSettings.ts';
 import type { Environment } from './enums/index.ts';
 import { AppError, ReplyDecodeError, UnregisteredResponseType } from './errors/AppError.ts';
 import { ServerException } from './errors/ServerException.ts';
@@ -57,11 +57,6 @@ export abstract class ApiService {
   static sessionExpiredHandler: SessionExpiredHandler | undefined;
 
   static readonly environment: Environment = apiEnvironment;
-
-  /** The API's address: the environment's host (or the local override). */
-  static get baseUri(): URL {
-    return new URL(apiOrigin(ApiService.environment));
-  }
 
   /** Runs the HTTP exchanges; tests may install a runner over in-process workers. */
   static runner: WorkerRunner = defaultRunner();

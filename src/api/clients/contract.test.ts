@@ -17,7 +17,7 @@ import { FollowersResponse, FollowingResponse, NewFollowersResponse, SearchRespo
 import { Post, PostVote } from '../models/community/Post.ts';
 import { FaqContentResponse, FaqItem, FaqItemResponse, TextDocumentResponse } from '../models/help/helpModels.ts';
 import { NotificationsAndAlertsResponse } from '../models/notifications/notificationModels.ts';
-import { AppPopUp, AppPopUpResponse, LastAppVersionRequest, LastAppVersionResponse } from '../models/popUp/popUpModels.ts';
+import { AppPopUp, AppPopUpResponse, LastAppVersionResponse } from '../models/popUp/popUpModels.ts';
 import { Banner, HighlightedLoyaltyCategory, OrdersResponse, ProductCategory, ProductSet, PurchaseResult, StatementResponse } from '../models/store/storeModels.ts';
 import { Publication, StatementFilter, Transaction } from '../models/survey/surveyModels.ts';
 import { resetWorkerBaseUri } from '../transport/postInWorker.ts';
@@ -157,7 +157,7 @@ describe('the request catalogue against the stand-in backend', () => {
     expect(publications[0]).toBeInstanceOf(Publication);
     const next = await surveyApi.retrievePublications(publications.at(-1)?.date ?? WireDate.now(), -9);
     expect(next[0]?.publicationId).toBeLessThan(publications.at(-1)?.publicationId ?? 0);
-    const version = await systemApi.retrieveLastAppVersion(LastAppVersionRequest.forVersionName('1.0.0').versionCode);
+    const version = await systemApi.retrieveLastAppVersion(100);
     expect(version).toBeInstanceOf(LastAppVersionResponse);
     expect(version.lastAppVersionInfo).toMatchObject({ isAppUpdated: true, mustUpdate: false });
   });

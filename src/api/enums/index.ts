@@ -88,6 +88,8 @@ export const FilterClassType = wireEnum('FilterClassType', {
   residenceState: 4,
   residenceCity: 5,
   socialClass: 6,
+  /** A class this build does not know yet; the result chooser lists it under "others". */
+  other: -1,
 });
 export type FilterClassType = EnumMember<typeof FilterClassType>;
 

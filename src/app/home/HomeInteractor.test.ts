@@ -53,7 +53,7 @@ describe('home tabs', () => {
       ['social_feed_tapped', undefined],
       ['alert_center_tapped', 2],
     ]);
-    expect(reports.events.at(-1)?.parameters.current_screen).toBe('HomeScreen');
+    expect(reports.events.at(-1)?.parameters.current_screen).toBe('');
     expect(shown.tab).toBe(0);
   });
 

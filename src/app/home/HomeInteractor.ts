@@ -3,7 +3,7 @@ import { Interactor } from '../../core/scene/Interactor.ts';
 import { AnalyticsEvent } from '../analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../analytics/logAnalyticsEvent.ts';
 import type { BroadcastStream, StreamSubscription } from '../channels/BroadcastStream.ts';
-import { leaveToErrorZone } from './errorZone.ts';
+import { leaveToErrorZone } from '../startup/errorZone.ts';
 import type { HomePresenter } from './HomePresenter.ts';
 
 /** The tab events, in tab order: each is logged when its tab is selected, and with "time" when it is left. */
@@ -53,10 +53,6 @@ export class HomeInteractor extends Interactor<HomePresenter> {
     super();
     this.services = services;
     this.tabStartTime = services.now();
-  }
-
-  override get screen(): string {
-    return 'HomeScreen';
   }
 
   override start(): void {

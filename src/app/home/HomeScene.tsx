@@ -23,7 +23,7 @@ import {
 } from '../routes/sceneFactories.ts';
 import { showMarketingPopup, showUpdateAlert } from '../../features/account/popups/homePopupViews.tsx';
 import type { ForceUpdateInfo, MarketingPopupViewModel } from '../../features/account/popups/homePopupMessages.ts';
-import { leaveToErrorZone } from './errorZone.ts';
+import { leaveToErrorZone } from '../startup/errorZone.ts';
 import { defaultHomeServices, pushRouter } from './homeServices.tsx';
 import { HOME_TAB_LOOKS } from './homeTabs.ts';
 import { HomeInteractor, HomeTabRequest, type HomeServices } from './HomeInteractor.ts';
@@ -160,8 +160,6 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 }
 
-const tabLabel = { fontSize: 11, '&.Mui-selected': { fontSize: 11 } } as const;
-
 function HomePage({ view }: { readonly view: HomeView }): ReactNode {
   if (view.updateRequired) return <Box data-testid="home-page" sx={{ flex: 1, bgcolor: AppColors.white.css }} />;
   const selected = view.selectedTab;
@@ -187,10 +185,9 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
       </Box>
       <BottomNavigation
         component="nav"
-        showLabels
         value={selected}
         onChange={(_, tab: number) => view.selectHomeTab(tab)}
-        sx={{ flexShrink: 0, bgcolor: AppColors.white.css, borderTop: `1px solid ${AppColors.lightGrey.css}`, '& .Mui-selected': { color: AppColors.orange.css } }}
+        sx={{ flexShrink: 0 }}
       >
         {view.tabScenes.map((scene, index) => {
           const look = HOME_TAB_LOOKS[index];
@@ -208,7 +205,7 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
                   {index === HomeTab.alertCentre && badge > 0 ? <CountBadge count={badge}>{picture}</CountBadge> : picture}
                 </Box>
               }
-              sx={{ minWidth: 0, color: AppColors.dark.css, '& .MuiBottomNavigationAction-label': tabLabel }}
+              sx={{ minWidth: 0 }}
             />
           );
         })}

@@ -2,7 +2,7 @@ import type { NavigationContext } from '../../platform/navigation/index.ts';
 import { incomingLinksPlatform, type IncomingLinksPlatform } from '../../platform/links/index.ts';
 import { AnalyticsEvent } from '../analytics/AnalyticsEvent.ts';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent.ts';
-import { leaveToErrorZone } from '../home/errorZone.ts';
+import { leaveToErrorZone } from '../startup/errorZone.ts';
 import type { HomeTabHost } from '../routes/navigation.tsx';
 import { pushScene } from '../routes/navigation.tsx';
 import { initSignUpScene } from '../routes/sceneFactories.ts';

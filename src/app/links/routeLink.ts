@@ -1,7 +1,7 @@
 import type { Scene } from '../../core/scene/Scene.ts';
 import type { NavigationContext } from '../../platform/navigation/index.ts';
 import { openNativeSurveyById } from '../channels/hostIntents.ts';
-import { leaveToErrorZone } from '../home/errorZone.ts';
+import { leaveToErrorZone } from '../startup/errorZone.ts';
 import { pushScene, showSocialFeedTab, showStoreTab, showSurveysTab, type HomeTabHost } from '../routes/navigation.tsx';
 import {
   createCashbackInfoScene,

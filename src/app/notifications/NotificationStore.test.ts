@@ -198,9 +198,9 @@ describe('NotificationStore unread count', () => {
   });
 
   it.each([
-    ['an alert', (s: NotificationStore) => s.markAlertRead(5), 'alert 5'],
-    ['a notification', (s: NotificationStore) => s.markNotificationsRead(new Set([5])), 'notifications 5'],
-  ])('marking %s read sends it, marks the held entry and counts one off', async (_kind, mark, sent) => {
+    ['an alert', (s: NotificationStore) => s.markAlertRead(5), 'alert 5', [5, 4]],
+    ['a notification', (s: NotificationStore) => s.markNotificationsRead(new Set([5])), 'notifications 5', [5]],
+  ])('marking %s read sends it and marks the held entry; only an alert is counted off', async (_kind, mark, sent, counts) => {
     const server = new FakeServer(5);
     const { store, count, published, changes } = setUp(server);
     await store.loadNotificationsPage(0, 10);
@@ -208,9 +208,9 @@ describe('NotificationStore unread count', () => {
     await mark(store);
     expect(server.marked).toEqual([sent]);
     expect(store.sortedRecords()[0]?.read).toBe(true);
-    expect(count.value).toBe(4);
+    expect(count.value).toBe(counts.at(-1));
     await settle();
-    expect(published).toEqual([5, 4]);
+    expect(published).toEqual(counts);
     expect(changes()).toBe(1);
   });
 

@@ -119,14 +119,15 @@ export class NotificationStore {
   }
 
   /**
-   * Marks notifications read on the server, then here, and counts them off.
+   * Marks notifications read on the server, then here. The unread count stays
+   * as it is: the centre reloads after the tap, and the server's reply sets it.
    * Nothing is marked here when the request fails, so the centre never shows
    * read what the server still counts unread.
    */
   async markNotificationsRead(ids: ReadonlySet<number>): Promise<void> {
     await this.lock.runExclusive(async () => {
       await this.client.markNotificationsAsRead(ids);
-      await this.countOff(this.markReadLocked(ids));
+      this.markReadLocked(ids);
     });
     this.notifyNotificationsChanged();
   }

@@ -1,7 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../core/ui/controls/AppButton.tsx';
-import { AppColors } from '../../core/ui/palette/AppColors.ts';
+import { AppColors, withOpacity } from '../../core/ui/palette/AppColors.ts';
+
+/** The barrier behind the centre's sheets: the dark grey at 90 %. */
+export const messageSheetBarrier = withOpacity(AppColors.dark.main, 0.9);
 
 export interface SheetMessageBodyProps {
   /** A bold line above the message; none leaves out the line and its gap. */

@@ -1,10 +1,11 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Interactor } from '../../core/scene/Interactor.ts';
 import { Presenter } from '../../core/scene/Presenter.ts';
 import { Router } from '../../core/scene/Router.ts';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
+import { PageAppBar } from '../../core/ui/controls/PageAppBar.tsx';
 
 class PlaceholderPresenter extends Presenter {}
 
@@ -48,18 +49,7 @@ class PlaceholderView extends SceneView<PlaceholderScene, PlaceholderInteractor,
     const canClose = this.context?.navigator.canPop() ?? false;
     return (
       <Box data-testid="placeholder-page" data-scene={sceneName} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            {canClose && (
-              <IconButton edge="start" aria-label="back" onClick={() => this.router.close()}>
-                <span aria-hidden>←</span>
-              </IconButton>
-            )}
-            <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: 'center' }}>
-              {sceneName}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <PageAppBar title={sceneName} context={this.context} {...(canClose ? { onBack: () => this.router.close() } : {})} />
         {args !== undefined && (
           <Typography sx={{ p: 2 }} color="text.secondary">
             {JSON.stringify(args)}

@@ -1,5 +1,6 @@
 import { AccountException } from '../../api/errors/index.ts';
 import { UserProfile } from '../../api/models/account/UserProfile.ts';
+import { isProgrammingError } from '../../core/scene/programmingErrors.ts';
 import { LocalStore } from './LocalStore.ts';
 import { PreferenceKey } from './preferenceKeys.ts';
 import { readPreference, readPreferenceOr, writePreference } from './preferences.ts';
@@ -11,6 +12,16 @@ export class AccountStore extends LocalStore {
     const profile = await readPreference(PreferenceKey.appProfile, UserProfile);
     if (!profile) throw new AccountException('notFound');
     return profile;
+  }
+
+  /** The stored profile's session token; nothing when no profile is stored or it does not decode. */
+  async readStoredToken(): Promise<string | undefined> {
+    try {
+      return (await this.readProfile()).token ?? undefined;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      return undefined;
+    }
   }
 
   /** Stores the profile, and its token beside it when it has one (an empty token leaves the old copy). */

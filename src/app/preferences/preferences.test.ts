@@ -133,6 +133,15 @@ describe('local stores', () => {
     await expect(new AccountStore().readProfile()).rejects.toMatchObject({ type: 'notFound', messageText: 'alert_generic_message' });
   });
 
+  it("reads the stored profile's token, and nothing when no profile is stored or it does not decode", async () => {
+    const accounts = new AccountStore();
+    expect(await accounts.readStoredToken()).toBeUndefined();
+    await writePreference(PreferenceKey.appProfile, 'not json');
+    expect(await accounts.readStoredToken()).toBeUndefined();
+    await accounts.writeProfile(profile());
+    expect(await accounts.readStoredToken()).toBe('tok-1');
+  });
+
   it('clears every key, so every default applies again', async () => {
     await new AccountStore().writeProfile(profile());
     await new SettingsStore().savePushEnabled(false);

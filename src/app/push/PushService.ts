@@ -2,7 +2,7 @@ import { decodeJson } from '../../api/json/index.ts';
 import { PushPayload } from '../../api/models/notifications/notificationModels.ts';
 import type { NavigationContext } from '../../platform/navigation/index.ts';
 import type { HomeTabHost } from '../routes/navigation.tsx';
-import { leaveToErrorZone } from '../home/errorZone.ts';
+import { leaveToErrorZone } from '../startup/errorZone.ts';
 
 /** What the push road needs of the home view: its place and its tabs. */
 export type PushHomeView = HomeTabHost;

@@ -3,7 +3,7 @@ import type { UserProfile } from '../../api/models/account/UserProfile.ts';
 import type { CloudPlatform } from '../../platform/cloud/index.ts';
 import type { LocalNotificationsPlatform } from '../../platform/localNotifications/index.ts';
 import type { PushMessage, PushPlatform } from '../../platform/push/index.ts';
-import { leaveToErrorZone } from '../home/errorZone.ts';
+import { leaveToErrorZone } from '../startup/errorZone.ts';
 import { channelSettings, createNotificationChannels, notificationChannelFor } from './notificationChannels.ts';
 import { decodePushPayload, eventCodeOf, notificationIdOf, pushDataMap } from './pushPayloadDecoding.ts';
 import type { PushService } from './PushService.ts';

@@ -4,7 +4,7 @@ import type { NavigationContext } from '../../platform/navigation/index.ts';
 import type { AnalyticsParameters } from '../../platform/analytics/index.ts';
 import { AnalyticsEvent } from '../analytics/AnalyticsEvent.ts';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent.ts';
-import { leaveToErrorZone } from '../home/errorZone.ts';
+import { leaveToErrorZone } from '../startup/errorZone.ts';
 import { showAlertCentreTab, showStoreTab, showSurveysTab, type HomeTabHost } from '../routes/navigation.tsx';
 import { eventCodeOf, payloadPostId } from './pushPayloadDecoding.ts';
 import type { PushService } from './PushService.ts';

@@ -9,11 +9,9 @@ import type { FaqItem } from '../../api/models/help/helpModels.ts';
 import type { ProductSet } from '../../api/models/store/storeModels.ts';
 
 // The factories of every routed scene: the route table, the home tabs and the
-// link routers open pages only through these. A page that is not built yet
-// shows the placeholder page with the scene's name until its module replaces
-// the factory here. A feature page's factory loads its module on first show
-// (`lazyScene(name, () => import(...).then(...))`), so its code stays out of
-// the first page's script.
+// link routers open pages only through these. A feature page's factory loads
+// its module on first show (`lazyScene(name, () => import(...).then(...))`),
+// so its code stays out of the first page's script.
 
 export function initSplashScene(): Scene {
   return assembleSplashScene({

@@ -26,10 +26,6 @@ export class SplashInteractor extends Interactor<SplashPresenter> {
     this.accessTokens = accessTokens;
   }
 
-  override get screen(): string {
-    return 'Splash';
-  }
-
   async decide(): Promise<void> {
     try {
       const token = (await this.session.storedToken()) ?? '';

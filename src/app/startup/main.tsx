@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApiService } from '../../api/ApiService.ts';
-import { isProgrammingError } from '../../core/scene/programmingErrors.ts';
+import { AnalyticsService } from '../analytics/AnalyticsService.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { installPlatform } from '../platformSetup.ts';
@@ -12,19 +12,11 @@ import { startupSteps } from './startupSteps.ts';
 import { FRAMEWORK_LIBRARY, handleToolkitError, installGlobalErrorHandlers } from './toolkitErrors.ts';
 import { AppErrorBoundary } from './AppErrorBoundary.tsx';
 
-/** The stored profile's token; nothing when no profile is stored or it does not decode. */
-async function readStoredToken(): Promise<string | undefined> {
-  try {
-    return (await new AccountStore().readProfile()).token ?? undefined;
-  } catch (error) {
-    if (isProgrammingError(error)) throw error;
-    return undefined;
-  }
-}
-
 function startAppInZone(container: HTMLElement): void {
+  // Created with its analytics instance, and left unregistered: the views report their own screens.
+  void AnalyticsService.navigatorObserver;
   const root = assembleRootScene({
-    userRepository: { readStoredToken },
+    userRepository: new AccountStore(),
     // The sign-in services' code loads when a session ends, not with the first page.
     authServices: {
       clearLocalSession: async () => (await import('../../features/signin/core/sharedAuthServices.ts')).authServiceBundle().clearLocalSession(),

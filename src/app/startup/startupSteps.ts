@@ -1,6 +1,6 @@
 import { loadFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
-import { SurveyChannelService } from '../channels/SurveyChannelService.ts';
+import { SurveyChannelService } from '../../features/surveys/channel/SurveyChannelService.ts';
 import { createNotificationStore } from '../notifications/createNotificationStore.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { RemoteConfigService } from '../remoteConfig/RemoteConfigService.ts';

@@ -1,13 +1,12 @@
-import { AppBar, Box, IconButton, Snackbar, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton, Snackbar } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import arrowBackIosUrl from '@material-design-icons/svg/filled/arrow_back_ios.svg?url&no-inline';
-import arrowForwardIosUrl from '@material-design-icons/svg/filled/arrow_forward_ios.svg?url&no-inline';
-import { MaterialGlyph } from '../../core/ui/icons/MaterialGlyph.tsx';
+import { MaterialGlyph, type MaterialGlyphName } from '../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
-import { AppColors, argbToCss } from '../../core/ui/palette/AppColors.ts';
+import { AppColors } from '../../core/ui/palette/AppColors.ts';
 import { PageRoute, useNavigationContext, type NavigationContext } from '../../platform/navigation/index.ts';
 import { webViewPlatform, type WebViewController } from '../../platform/webView/index.ts';
 import { webAddressTitle } from './webAddressTitle.ts';
+import { PageAppBar } from '../../core/ui/controls/PageAppBar.tsx';
 
 /** Opens the in-app web page at the address, in a standard page route. */
 export function pushWebViewPage(context: NavigationContext, url: string): Promise<unknown> {
@@ -76,19 +75,13 @@ export function WebViewPage({ url }: { readonly url: string }): ReactNode {
   const canPop = context?.navigator.canPop() ?? false;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="web-view-page">
-      <AppBar position="static" color="inherit" elevation={1}>
-        <Toolbar sx={{ gap: '4px' }}>
-          {canPop && (
-            <IconButton edge="start" aria-label={capitalize(translate('shared_close', context))} onClick={() => context?.navigator.pop()}>
-              <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
-            </IconButton>
-          )}
-          <Typography component="h1" noWrap data-testid="web-view-title" sx={{ flex: 1, fontSize: 16, fontWeight: 500, color: AppColors.dark.css }}>
-            {webAddressTitle(currentUrl)}
-          </Typography>
-          <WebViewToolbar isReady={controller !== undefined} canGoBack={flags.canGoBack} canGoForward={flags.canGoForward} onPress={(forward) => void press(forward)} />
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        title={webAddressTitle(currentUrl)}
+        titleTestId="web-view-title"
+        context={context}
+        {...(canPop ? { onBack: () => context?.navigator.pop() } : {})}
+        actions={<WebViewToolbar isReady={controller !== undefined} canGoBack={flags.canGoBack} canGoForward={flags.canGoForward} onPress={(forward) => void press(forward)} />}
+      />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <WebView
           url={url}
@@ -118,24 +111,17 @@ export function WebViewToolbar({ isReady, canGoBack, canGoForward, onPress }: We
   return (
     <Box sx={{ display: 'flex' }}>
       <IconButton aria-label={capitalize(translate('shared_back', context))} disabled={!isReady || !canGoBack} onClick={() => onPress(false)}>
-        <ToolbarGlyph url={arrowBackIosUrl} isEnabled={isReady && canGoBack} />
+        <ToolbarGlyph name="arrowBackIos" isEnabled={isReady && canGoBack} />
       </IconButton>
       <IconButton aria-label={capitalize(translate('shared_forward', context))} disabled={!isReady || !canGoForward} onClick={() => onPress(true)}>
-        <ToolbarGlyph url={arrowForwardIosUrl} isEnabled={isReady && canGoForward} />
+        <ToolbarGlyph name="arrowForward" isEnabled={isReady && canGoForward} />
       </IconButton>
     </Box>
   );
 }
 
-function ToolbarGlyph({ url, isEnabled }: { readonly url: string; readonly isEnabled: boolean }): ReactNode {
-  const mask = `url("${url}") center / contain no-repeat`;
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{ width: 20, height: 20, display: 'inline-block', mask, WebkitMask: mask, backgroundColor: argbToCss(isEnabled ? AppColors.dark.main : AppColors.grey.shades[200]) }}
-    />
-  );
+function ToolbarGlyph({ name, isEnabled }: { readonly name: MaterialGlyphName; readonly isEnabled: boolean }): ReactNode {
+  return <MaterialGlyph name={name} size={20} color={isEnabled ? AppColors.dark.main : AppColors.grey.shades[200]} />;
 }
 
 // Shown 4 seconds; a swipe down dismisses it.

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { AppColors } from '../ui/palette/AppColors.ts';
-import { IndexPath, ListItem, type ListSection } from './ListItem.ts';
+import { ListItem, type ListSection } from './ListItem.ts';
 import { ListViewAdapter, type SectionedListAdapter } from './SectionedListAdapter.ts';
 import { SectionedListView } from './SectionedListView.tsx';
 
@@ -20,9 +20,6 @@ export class CarouselItem extends ListItem {
     return this.carouselId;
   }
 }
-
-/** Where a carousel cell says it sits, whatever row it is built for. */
-export const carouselIndexPath = new IndexPath(0, 0);
 
 export interface CarouselCellProps {
   readonly item: CarouselItem;

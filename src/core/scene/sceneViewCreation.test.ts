@@ -56,6 +56,7 @@ import { createLocationPickerScene } from '../../features/account/locations/Loca
 import { createEditProfileScene } from '../../features/account/editProfile/EditProfileScene.tsx';
 import { createUpdatePhoneScene } from '../../features/account/phone/UpdatePhoneScene.tsx';
 import { createPhoneCodeScene } from '../../features/account/phone/PhoneCodeScene.tsx';
+import { SharedDataReceiver } from '../../app/channels/SharedDataReceiver.ts';
 import { GridViewAdapter } from './GridViewAdapter.ts';
 import { IndexPath, ListSection, ListItem } from './ListItem.ts';
 import { ListSceneView } from './ListSceneView.ts';
@@ -129,13 +130,81 @@ class Row extends ListItem {
 
 const rows = (count: number) => [new ListSection({ items: Array.from({ length: count }, (_, i) => new Row(i)) })];
 
+type ViewRow = { readonly kind: 'plain' } | { readonly kind: 'list' | 'grid' | 'storeGrid'; readonly pageSize: number };
+const plain: ViewRow = { kind: 'plain' };
+const list = (pageSize: number): ViewRow => ({ kind: 'list', pageSize });
+const grid = (pageSize: number): ViewRow => ({ kind: 'grid', pageSize });
+
+// Every scene's view: its kind and page size, as the app's design fixes them.
+const viewTable: Record<SceneWithView, ViewRow> = {
+  RootScene: plain,
+  SplashScene: plain,
+  HomeScene: plain,
+  NotificationCenterScene: list(10),
+  NotificationDetailScene: plain,
+  OnboardingScene: plain,
+  SignUpScene: plain,
+  RecoverPasswordScene: plain,
+  UpdatePhoneScene: list(-1),
+  PhoneCodeScene: list(-1),
+  ChangePasswordScene: plain,
+  UnlinkAccountScene: plain,
+  EditProfileScene: plain,
+  InviteFriendsScene: plain,
+  ContactScene: plain,
+  SettingsScene: plain,
+  LegalDocumentScene: plain,
+  FaqScene: list(-1),
+  FaqContentScene: list(-1),
+  LocationPickerScene: list(-1),
+  PromptScene: plain,
+  RatingScene: plain,
+  SocialFeedScene: list(25),
+  TopicFeedScene: list(25),
+  PostDetailScene: list(25),
+  PostEditorScene: plain,
+  ProfileScene: list(25),
+  CommunitySearchScene: list(10),
+  TopicsChoiceScene: grid(-2),
+  TopicPickerScene: grid(-1),
+  UserListScene: list(10),
+  SurveyListScene: list(-1),
+  SurveyHistoryScene: list(10),
+  // The results page pages by 9, three rows of its three-column grid.
+  PublicationListScene: grid(9),
+  PublicationResultScene: list(-1),
+  ResultChooserScene: plain,
+  // The store's own rows, as the store builds them today; the store area keeps them.
+  MarketplaceScene: plain,
+  VoucherStoreScene: grid(-1),
+  StoreHighlightsScene: grid(-1),
+  ProductListScene: grid(-1),
+  StoreCategoryFilterScene: list(10),
+  ProductSetScene: plain,
+  OrdersScene: list(10),
+  OrderDetailScene: plain,
+  ConversionFormScene: plain,
+  BannerInfoScene: plain,
+  CashbackInfoScene: plain,
+  StatementFilterScene: list(10),
+  PointsStatementScene: list(10),
+};
+
+const sharedDataReceivers: readonly SceneWithView[] = ['RatingScene', 'PromptScene', 'ProductSetScene'];
+
 describe('scene view creation', () => {
-  it.each(Object.entries(sceneViewSpecs))('%s creates the view of its row: %o', (name, spec) => {
+  it.each(Object.entries(viewTable))('%s creates the view of its row: %o', (name, row) => {
     const view = scenes[name as SceneWithView]().createView();
     const { adapter, ...described } = describeSceneView(view);
-    expect(described).toEqual(spec);
-    if (spec.kind === 'list') expect(adapter).toBeInstanceOf(ListViewAdapter);
-    if (view instanceof ListSceneView) expect(view.adapter.pageSize).toBe(spec.pageSize);
+    expect(described).toEqual(row);
+    expect(sceneViewSpecs[name as SceneWithView]).toEqual(row);
+    if (row.kind === 'list') expect(adapter).toBeInstanceOf(ListViewAdapter);
+    if (view instanceof ListSceneView && row.kind !== 'plain') expect([view.pageSize, view.adapter.pageSize]).toEqual([row.pageSize, row.pageSize]);
+  });
+
+  it('gives the rating, scoring and product pages the views that take what the host app shares', () => {
+    const receivers = Object.keys(scenes).filter((name) => scenes[name as SceneWithView]().createView() instanceof SharedDataReceiver);
+    expect(receivers.sort()).toEqual([...sharedDataReceivers].sort());
   });
 
   it('a list adapter of page size 10 asks for more within half a page of the end, once its view bound the callback', () => {

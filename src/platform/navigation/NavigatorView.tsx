@@ -102,6 +102,7 @@ function RouteLayer({ route, navigator, isCovered, isInert, zIndex, frame }: Rou
             <div
               className="nav-barrier"
               data-testid="route-barrier"
+              style={{ background: (route as DialogRoute).barrierColor }}
               onClick={() => {
                 if ((route as DialogRoute).barrierDismissible && route.isCurrent) navigator.pop();
               }}

@@ -96,6 +96,8 @@ export interface ModalRouteOptions {
   readonly barrierDismissible?: boolean;
   /** The back button pops the route; false keeps it up (a blocking loading dialog). */
   readonly popsOnBack?: boolean;
+  /** The barrier's CSS colour, in place of the standard dimming. */
+  readonly barrierColor?: string;
   readonly settings?: RouteSettings;
 }
 
@@ -108,6 +110,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly transition: RouteTransition = 'dialog';
   override readonly transitionMs: number = 150;
   readonly barrierDismissible: boolean;
+  readonly barrierColor: string | undefined;
   private readonly popsOnBack: boolean;
   private readonly builder: () => ReactNode;
 
@@ -115,6 +118,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
     super(options.settings);
     this.builder = builder;
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor;
     this.popsOnBack = options.popsOnBack ?? true;
   }
 

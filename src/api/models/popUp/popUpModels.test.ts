@@ -32,12 +32,8 @@ describe('pop-up', () => {
 });
 
 describe('version check', () => {
-  it.each([
-    ['1.0', { DeviceOS: 2, VersionCode: 10 }],
-    ['2.10.3', { DeviceOS: 2, VersionCode: 2103 }],
-    ['3.4.1-beta', { DeviceOS: 2, VersionCode: 341 }],
-  ])('sends the digits of version %s', (versionName, body) => {
-    expect(LastAppVersionRequest.forVersionName(versionName).toJson()).toEqual(body);
+  it('sends both fields of the request body', () => {
+    expect(new LastAppVersionRequest({ deviceOS: 2, versionCode: 2103 }).toJson()).toEqual({ DeviceOS: 2, VersionCode: 2103 });
   });
 
   it('reads a missing flag as empty and fails without the result', () => {

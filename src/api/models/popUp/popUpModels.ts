@@ -25,16 +25,7 @@ export const ANDROID_DEVICE_OS = 2;
 export class LastAppVersionRequest extends defineModel('LastAppVersionRequest', {
   deviceOS: int('DeviceOS', { required: true }),
   versionCode: int('VersionCode', { required: true }),
-}) {
-  /**
-   * The body for an installed version name: its digits read as one number
-   * ("2.10.3" gives 2103), which is how the backend numbers versions.
-   */
-  static forVersionName(versionName: string): LastAppVersionRequest {
-    const digits = versionName.replace(/\D/g, '');
-    return new LastAppVersionRequest({ deviceOS: ANDROID_DEVICE_OS, versionCode: digits === '' ? 0 : Number.parseInt(digits, 10) });
-  }
-}
+}) {}
 
 /** The result of the version check; an absent flag counts as false where it is used. */
 export class LastAppVersionInfo extends defineModel('LastAppVersionInfo', {

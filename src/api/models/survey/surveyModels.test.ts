@@ -121,8 +121,13 @@ describe('transactions', () => {
     expect([transaction.status, transaction.type]).toContain(member);
   });
 
-  it('fails the page on a status it does not know', () => {
-    expect(() => TransactionsResponse.fromJson({ Transactions: [{ ...entry, Status: 7 }] })).toThrow(JsonArgumentError);
+  it('reads a status or a type it does not know as none, and keeps the rest of the page', () => {
+    const page = TransactionsResponse.fromJson({ Transactions: [{ ...entry, Status: 7 }, { ...entry, Type: 9 }, entry] });
+    expect(page.transactions?.map((t) => [t.status, t.type, t.points])).toEqual([
+      ['none', 'survey', 120],
+      ['approved', 'none', 120],
+      ['approved', 'survey', 120],
+    ]);
   });
 
   it.each([

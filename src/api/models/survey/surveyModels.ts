@@ -53,8 +53,8 @@ export class PublicationFilter extends defineModel('PublicationFilter', {
   start: text('Start'),
   end: text('End'),
   value: text('Value'),
-  // No fallback: a class the app does not know fails the page.
-  filterClass: enumeration('FilterClass', FilterClassType),
+  // A class the app does not know yet is listed under "others" rather than failing the whole page.
+  filterClass: enumeration('FilterClass', FilterClassType, { fallback: FilterClassType.other }),
 }) {}
 
 /** The answers to a publication's question for one demographic filter. */
@@ -94,9 +94,9 @@ export class Transaction extends defineModel('Transaction', {
   orderId: int('OrderId'),
   reason: int('Reason'),
   rewardId: int('RewardId'),
-  // No fallback for either: a value the app does not know fails the page.
-  status: enumeration('Status', TransactionStatusType),
-  type: enumeration('Type', TransactionType),
+  // A value the app does not know yet reads as none rather than failing the whole page.
+  status: enumeration('Status', TransactionStatusType, { fallback: TransactionStatusType.none }),
+  type: enumeration('Type', TransactionType, { fallback: TransactionType.none }),
 }) {}
 
 /** The reply of GetTransactions. */

@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton, Tab, Tabs } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { IndexPath } from '../../../core/scene/ListItem.ts';
 import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
@@ -12,7 +12,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { showBottomSheet, useNavigationContext } from '../../../platform/navigation/index.ts';
-import { SheetMessageBody } from '../SheetMessageBody.tsx';
+import { messageSheetBarrier, SheetMessageBody } from '../SheetMessageBody.tsx';
 import { AppMessageFilter } from './AppMessageFilter.ts';
 import { registerNotificationCenterCells } from './notificationCenterCells.tsx';
 import { AppMessageFilterRequest, NotificationTapRequest } from './centerMessages.ts';
@@ -20,6 +20,7 @@ import type { AppMessageCellOwner } from './AppMessageCell.tsx';
 import type { NotificationCenterInteractor } from './NotificationCenterInteractor.ts';
 import type { NotificationCenterRouter } from './NotificationCenterRouter.ts';
 import type { NotificationCenterScene } from './NotificationCenterScene.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 // The tabs in their order, each with the key of its label.
 const filterTabs: readonly { readonly filter: AppMessageFilter; readonly labelKey: string }[] = [
@@ -61,7 +62,7 @@ export class NotificationCenterView
   openMarkAllSheet(): void {
     const context = this.context;
     if (!context) return;
-    void showBottomSheet(context, () => <MarkAllSheet onMarkAll={() => this.markAllChosen()} />);
+    void showBottomSheet(context, () => <MarkAllSheet onMarkAll={() => this.markAllChosen()} />, { barrierColor: messageSheetBarrier });
   }
 
   private markAllChosen(): void {
@@ -75,15 +76,15 @@ export class NotificationCenterView
     const selected = filterTabs.findIndex((tab) => tab.filter === this.filter);
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="notification-center">
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.dark.css }}>
-              {title}
-            </Typography>
+        <PageAppBar
+          title={title}
+          context={context}
+          actions={
             <IconButton edge="end" aria-label={capitalize(translate('mark_all_as_read', context))} onClick={() => this.openMarkAllSheet()}>
               {svgImage({ icon: SvgIcon.dots, width: 24, height: 24 })}
             </IconButton>
-          </Toolbar>
+          }
+        >
           <Tabs
             value={selected}
             onChange={(_event, index: number) => {
@@ -91,14 +92,13 @@ export class NotificationCenterView
               if (tab) this.selectFilter(tab.filter);
             }}
             variant="fullWidth"
-            textColor="inherit"
             TabIndicatorProps={{ sx: { backgroundColor: AppColors.orange.css } }}
           >
             {filterTabs.map((tab) => (
               <Tab key={tab.filter} label={capitalize(translate(tab.labelKey, context))} sx={{ textTransform: 'none', fontWeight: 700 }} />
             ))}
           </Tabs>
-        </AppBar>
+        </PageAppBar>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );

@@ -1,9 +1,8 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
-import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 /** What an information page shows (a store banner's "Title", "Description" and "PhotoUrl"); empty until its presenter delivers it. */
 export interface InformationPageModel {
@@ -19,16 +18,7 @@ export function InformationPage({ model, onBack }: { readonly model: Information
   const context = useNavigationContext();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="information-page">
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={capitalize(translate('shared_back', context))} onClick={onBack}>
-            <MaterialGlyph name="arrowBack" color={AppColors.grey.main} isDirectional />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 16, fontWeight: 700, color: AppColors.dark.css }}>
-            {model.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={model.title} context={context} onBack={onBack} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {model.pictureAddress !== '' && (
           <Box component="img" src={model.pictureAddress} alt="" sx={{ display: 'block', width: 'calc(100% - 32px)', mx: '16px', my: '24px', borderRadius: '8px', objectFit: 'cover' }} />

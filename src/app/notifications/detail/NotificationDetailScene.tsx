@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import type { AppMessage } from '../../../api/models/notifications/notificationModels.ts';
@@ -9,12 +9,12 @@ import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
 import { safeMarkdownUrl } from '../../../core/ui/controls/MarkdownText.tsx';
-import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
-import { capitalize, translate } from '../../../core/ui/localization/index.ts';
+import { translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { detailDateText, NotificationDetail } from './notificationDetail.ts';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 interface NotificationDetailDisplay {
   displayDetail(detail: NotificationDetail): void;
@@ -79,16 +79,7 @@ class NotificationDetailView extends SceneView<NotificationDetailScene, Notifica
     const context = this.context;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="notification-detail">
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" aria-label={capitalize(translate('shared_back', context))} onClick={() => this.router.close()}>
-              <MaterialGlyph name="arrowBack" color={AppColors.grey.main} isDirectional />
-            </IconButton>
-            <Typography component="h1" sx={{ flex: 1, fontSize: 16, fontWeight: 700, color: AppColors.dark.css }}>
-              {title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <PageAppBar title={title} context={context} backGlyph="arrowBackIos" backColor={AppColors.grey.main} onBack={() => this.router.close()} />
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', pl: '15px', pr: '20px', pb: '20px' }}>
             <Box sx={{ width: 35, flexShrink: 0, mt: '40px' }}>{svgImage({ image: SvgApp.logoCircular, width: 35, height: 35 })}</Box>

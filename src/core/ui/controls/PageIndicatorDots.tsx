@@ -18,6 +18,9 @@ export interface PageIndicatorDotsProps {
   readonly inactiveColor: Argb;
 }
 
+// A change of page moves a dot's colour over 200 ms; its size changes at once.
+const dotTransition = 'background-color 200ms linear';
+
 /** One dot per page; the current page's dot is orange and may be larger. */
 export function PageIndicatorDots({ page, count, dotSize, activeDotSize, inactiveColor }: PageIndicatorDotsProps): ReactNode {
   const active = activeDotIndex(page, count);
@@ -34,7 +37,7 @@ export function PageIndicatorDots({ page, count, dotSize, activeDotSize, inactiv
                 height: size,
                 borderRadius: '50%',
                 backgroundColor: isActive ? AppColors.orange.css : argbToCss(inactiveColor),
-                transition: 'background-color 200ms linear',
+                transition: dotTransition,
               }}
             />
           </Box>

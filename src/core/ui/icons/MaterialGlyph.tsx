@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import arrowBackUrl from '@material-design-icons/svg/filled/arrow_back.svg?url&no-inline';
+import arrowBackIosUrl from '@material-design-icons/svg/filled/arrow_back_ios.svg?url&no-inline';
 import arrowForwardIosUrl from '@material-design-icons/svg/filled/arrow_forward_ios.svg?url&no-inline';
 import checkUrl from '@material-design-icons/svg/filled/check.svg?url&no-inline';
 import chevronRightUrl from '@material-design-icons/svg/filled/chevron_right.svg?url&no-inline';
@@ -11,6 +12,7 @@ import { argbToCss, type Argb } from '../palette/AppColors.ts';
 const glyphs = {
   close: closeUrl,
   arrowBack: arrowBackUrl,
+  arrowBackIos: arrowBackIosUrl,
   arrowForward: arrowForwardIosUrl,
   check: checkUrl,
   chevronRight: chevronRightUrl,

@@ -75,10 +75,11 @@ export function precacheOnboardingImages(holder: PrecachedPictures, screenHeight
   holder.onboardingImages ??= {
     background: assetPicture(background, screenHeight, true),
     logo: assetPicture(namedImagePaths.logoOpaque, 165),
+    // The swipeable pages 1 to 3 show the pictures 2, 3 and 1.
     pages: [
-      assetPicture(namedImagePaths.onboardingPage1, 206),
       assetPicture(namedImagePaths.onboardingPage2, 206),
       assetPicture(namedImagePaths.onboardingPage3, 206),
+      assetPicture(namedImagePaths.onboardingPage1, 206),
     ],
   };
   for (const path of order) precacheImage(imageAssetUrl(path));

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AccountException } from '../../../api/errors/index.ts';
 import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { ProductSet } from '../../../api/models/store/storeModels.ts';
 import { Trophy } from '../../../api/models/socialProfile/Trophy.ts';
-import type { AccountStore } from '../../../app/preferences/AccountStore.ts';
 import { compareVendorNames, isOtherCategory } from './productSets.ts';
-import { fullName, isAwardedTrophy, storedProfileOnce } from './profileText.ts';
+import { fullName, isAwardedTrophy } from './profileText.ts';
 
 describe('product sets', () => {
   it('sorts vendor names without case or accents, unnamed sets first', () => {
@@ -38,14 +36,5 @@ describe('profile texts', () => {
     [null, false],
   ])('a trophy awarded %j counts as awarded: %j', (awarded, counts) => {
     expect(isAwardedTrophy(new Trophy({ awarded }))).toBe(counts);
-  });
-
-  it('reads the stored profile once, and fails every later call the same way', async () => {
-    let reads = 0;
-    const failing = { readProfile: () => (reads++, Promise.reject(new AccountException('notFound'))) } as unknown as AccountStore;
-    const profile = storedProfileOnce(failing);
-    await expect(profile()).rejects.toThrow(AccountException);
-    await expect(profile()).rejects.toThrow(AccountException);
-    expect(reads).toBe(1);
   });
 });

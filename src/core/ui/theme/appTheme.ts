@@ -1,14 +1,33 @@
 import '@fontsource/red-hat-display/400.css';
 import '@fontsource/red-hat-display/500.css';
 import '@fontsource/red-hat-display/700.css';
+import type { CSSProperties } from 'react';
 import { createTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { AppColors, argbToCss, type Argb } from '../palette/AppColors.ts';
+import { AppColors } from '../palette/AppColors.ts';
 
 /**
  * The app's one font family, "RedHatDisplay", served from the font package,
  * which registers it under its spaced name.
  */
 export const appFontFamily = '"Red Hat Display", "RedHatDisplay", system-ui, sans-serif';
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    appBarTitle: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    appBarTitle?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    appBarTitle: true;
+  }
+}
+
+/** How long the tab indicator takes to move to a newly selected tab (the toolkit's standard). */
+const tabChangeMs = 300;
 
 const thumb = {
   width: 16,
@@ -19,8 +38,11 @@ const thumb = {
 } as const;
 
 /**
- * The theme of the app root. Its primary colour is the dark grey; the orange
- * marks selected tabs, sliders and accents, which the pages take from `AppColors`.
+ * The theme of the app root. Its primary colour is the dark grey, with white
+ * icons and text on it; the orange marks selected tabs, sliders and accents,
+ * which the pages take from `AppColors`. Every page's app bar takes its look
+ * from here: white and flat, the title centred in black, icons and other text
+ * in the dark grey.
  */
 export const appTheme: Theme = createTheme({
   palette: {
@@ -34,8 +56,19 @@ export const appTheme: Theme = createTheme({
     divider: AppColors.lightGrey.css,
     background: { default: AppColors.white.css, paper: AppColors.white.css },
   },
-  typography: { fontFamily: appFontFamily, button: { textTransform: 'none' } },
+  typography: {
+    fontFamily: appFontFamily,
+    button: { textTransform: 'none' },
+    appBarTitle: { fontFamily: appFontFamily, fontSize: 18, fontWeight: 500, lineHeight: 1.3, color: '#000000', textAlign: 'center' },
+  },
   components: {
+    MuiAppBar: {
+      defaultProps: { position: 'static', elevation: 0, color: 'inherit' },
+      styleOverrides: { root: { backgroundColor: AppColors.white.css, color: AppColors.dark.css } },
+    },
+    MuiTypography: {
+      defaultProps: { variantMapping: { appBarTitle: 'h1' } },
+    },
     MuiSlider: {
       defaultProps: { color: 'secondary' },
       styleOverrides: {
@@ -45,9 +78,25 @@ export const appTheme: Theme = createTheme({
         thumb,
       },
     },
-    MuiTab: {
+    MuiBottomNavigation: {
+      defaultProps: { showLabels: true },
+      styleOverrides: { root: { backgroundColor: AppColors.white.css, boxShadow: 'none' } },
+    },
+    MuiBottomNavigationAction: {
       styleOverrides: {
         root: { color: AppColors.midGrey.css, '&.Mui-selected': { color: AppColors.orange.css } },
+        label: { fontFamily: appFontFamily, fontSize: 10, fontWeight: 500, '&.Mui-selected': { fontSize: 10 } },
+      },
+    },
+    MuiTab: {
+      styleOverrides: {
+        // The label's colour follows the indicator's move, linearly, as the selection changes.
+        root: {
+          color: AppColors.midGrey.css,
+          opacity: 1,
+          transition: `color ${tabChangeMs}ms linear`,
+          '&.Mui-selected': { color: AppColors.orange.css },
+        },
       },
     },
     MuiTabs: {
@@ -62,23 +111,3 @@ export const percentBarSliderTheme: SxProps<Theme> = Object.freeze({
   '& .MuiSlider-track': { height: 8 },
   '& .MuiSlider-rail': { height: 8 },
 });
-
-/** The colour between two colours, `t` of the way from the first (0) to the second (1). */
-export function lerpArgb(from: Argb, to: Argb, t: number): Argb {
-  const clamped = Math.min(1, Math.max(0, t));
-  let result = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const a = Math.floor(from / 2 ** shift) & 0xff;
-    const b = Math.floor(to / 2 ** shift) & 0xff;
-    result += Math.round(a + (b - a) * clamped) * 2 ** shift;
-  }
-  return result;
-}
-
-/**
- * The colour of a tab label while the selection moves: 1 is fully selected
- * (orange), 0 fully unselected (mid grey), values between follow the swipe.
- */
-export function tabLabelColor(selectedness: number): string {
-  return argbToCss(lerpArgb(AppColors.midGrey.main, AppColors.orange.main, selectedness));
-}

@@ -10,7 +10,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { DeviceInfoService } from '../../../platform/device/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { ContactInteractor, type ContactServices } from './ContactInteractor.ts';
 import { ContactFormModel, ContactPresenter, type ContactDisplay } from './ContactPresenter.ts';
 import { ContactRouter } from './ContactRouter.ts';

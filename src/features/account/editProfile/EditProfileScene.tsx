@@ -2,7 +2,7 @@ import { Box, IconButton, Paper, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { GenderType } from '../../../api/enums/index.ts';
 import { WireDate } from '../../../api/json/index.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { PreferenceKey } from '../../../app/preferences/preferenceKeys.ts';
 import { readPreferenceOr } from '../../../app/preferences/preferences.ts';
 import { RemoteConfigService } from '../../../app/remoteConfig/RemoteConfigService.ts';
@@ -17,7 +17,7 @@ import { CepInputMask, CpfInputMask } from '../../../core/ui/forms/inputMasks.ts
 import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { loadBrazilLocations } from '../locations/loadBrazilLocations.ts';
 import { SearchType } from '../locations/pickerModels.ts';
 import { dismissKeyboard } from '../password/PasswordFields.tsx';

@@ -1,6 +1,6 @@
 import { AccountException } from '../../../api/errors/index.ts';
 import { nameFieldValidator } from '../../../core/ui/forms/nameFieldValidator.ts';
-import { containsForbiddenWord } from '../../signin/signUp/signUpForm.ts';
+import { containsForbiddenWord } from './forbiddenWords.ts';
 
 export { containsForbiddenWord };
 

@@ -12,7 +12,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { FaqContentInteractor } from './FaqContentInteractor.ts';
 import { FaqContentModel, FaqContentPresenter, type FaqContentDisplay } from './FaqContentPresenter.ts';
 import { FaqContentRouter } from './FaqContentRouter.ts';

@@ -14,7 +14,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { FaqInteractor } from './FaqInteractor.ts';
 import { FaqListHeaderItem, FaqNodeItem } from './faqItems.ts';
 import { FaqPresenter } from './FaqPresenter.ts';

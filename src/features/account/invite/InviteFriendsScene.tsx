@@ -12,7 +12,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { sharePlatform, type ShareAnchor } from '../../../platform/share/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { InviteFriendsInteractor, type InviteCampaignService } from './InviteFriendsInteractor.ts';
 import { AccountHeaderModel, InviteDetails, InviteFriendsPresenter, type InviteFriendsDisplay } from './InviteFriendsPresenter.ts';
 import { InviteFriendsRouter } from './InviteFriendsRouter.ts';

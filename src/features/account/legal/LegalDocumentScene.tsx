@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
 import { translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { userRepository } from '../settings/UserRepository.ts';
 import { InformationType, LegalDocumentInteractor, type LegalTextSource } from './LegalDocumentInteractor.ts';
 import { LegalDocumentPresenter, LegalDocumentViewModel, type LegalDocumentDisplay } from './LegalDocumentPresenter.ts';

@@ -8,7 +8,7 @@ import { PasswordRuleRow } from '../../../core/ui/controls/rows.tsx';
 import { PasswordRules } from '../../../core/ui/forms/PasswordRules.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { userRepository } from '../settings/UserRepository.ts';
 import { ChangePasswordInteractor, PasswordChangeInput, type PasswordChanging } from './ChangePasswordInteractor.ts';
 import { ChangePasswordPresenter } from './ChangePasswordPresenter.ts';

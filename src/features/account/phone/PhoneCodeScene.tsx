@@ -1,15 +1,18 @@
 import { Box, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import type { DismissingRouter, DismissingView } from '../../../app/links/closePage.ts';
 import { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
-import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
+import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
+import { refreshableSectionedList } from '../../../core/scene/refreshableSectionedList.tsx';
+import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { extractSmsCode, smsCodeReader } from '../../../platform/smsCode/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { dismissKeyboard } from '../password/PasswordFields.tsx';
 import { PhonePanel } from './PhonePanel.tsx';
 import { PhoneCodeInteractor, type PhoneServices } from './phoneInteractors.ts';
@@ -43,7 +46,15 @@ export function createPhoneCodeScene(repository: PhoneServices, session: Pick<Se
   return scene;
 }
 
-export class PhoneCodeView extends SceneView<PhoneCodeScene, PhoneCodeInteractor, PhoneCodeRouter> implements DismissingView {
+export class PhoneCodeView extends ListSceneView<PhoneCodeScene, PhoneCodeInteractor, PhoneCodeRouter> implements DismissingView {
+  override readonly pageSize = pageSizeOf('PhoneCodeScene');
+
+  constructor(scene: PhoneCodeScene) {
+    super(scene, initListSceneView(pageSizeOf('PhoneCodeScene')));
+    // The list's only content: the whole form, as its header.
+    this.adapter.listHeaderBuilder = () => this.form();
+  }
+
   readonly canDismissPage = true;
   code = '';
   private stopReading: (() => void) | undefined;
@@ -78,7 +89,7 @@ export class PhoneCodeView extends SceneView<PhoneCodeScene, PhoneCodeInteractor
     dismissKeyboard();
   }
 
-  render(): ReactNode {
+  private form(): ReactNode {
     const context = this.context;
     const label = (key: string) => capitalize(translate(key, context));
     const field = (
@@ -97,17 +108,23 @@ export class PhoneCodeView extends SceneView<PhoneCodeScene, PhoneCodeInteractor
       />
     );
     return (
+      <PhonePanel
+        message={label('validate_mobile_phone_info_message')}
+        field={field}
+        buttonText={label('validate_send_validation_code')}
+        enabled
+        onPressed={() => this.onConfirmTapped()}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    const context = this.context;
+    const label = (key: string) => capitalize(translate(key, context));
+    return (
       <Box data-testid="phone-code-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.lightGrey.css }}>
-        <PageAppBar title={label('validate_sms_mobile_phone')} context={context} onBack={() => this.router.close()} />
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <PhonePanel
-            message={label('validate_mobile_phone_info_message')}
-            field={field}
-            buttonText={label('validate_send_validation_code')}
-            enabled
-            onPressed={() => this.onConfirmTapped()}
-          />
-        </Box>
+        <PageAppBar title={label('validate_sms_mobile_phone')} context={context} backGlyph="arrowBackIos" backColor={AppColors.grey.main} onBack={() => this.router.close()} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );
   }

@@ -1,17 +1,20 @@
 import { Box, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { pushScene } from '../../../app/routes/navigation.tsx';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
-import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
+import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
+import { refreshableSectionedList } from '../../../core/scene/refreshableSectionedList.tsx';
+import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { showErrorDialog } from '../../../core/ui/alerts/index.ts';
 import { PhoneInputMask } from '../../../core/ui/forms/inputMasks.ts';
 import { MaskedInput } from '../../../core/ui/forms/MaskedInput.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { smsCodeReader } from '../../../platform/smsCode/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { dismissKeyboard } from '../password/PasswordFields.tsx';
 import { userRepository } from '../settings/UserRepository.ts';
 import { createPhoneCodeScene } from './PhoneCodeScene.tsx';
@@ -48,7 +51,15 @@ export function phoneSendEnabled(text: string, wasEnabled: boolean): boolean {
   return wasEnabled;
 }
 
-export class UpdatePhoneView extends SceneView<UpdatePhoneScene, UpdatePhoneInteractor, UpdatePhoneRouter> implements UpdatePhoneDisplay {
+export class UpdatePhoneView extends ListSceneView<UpdatePhoneScene, UpdatePhoneInteractor, UpdatePhoneRouter> implements UpdatePhoneDisplay {
+  override readonly pageSize = pageSizeOf('UpdatePhoneScene');
+
+  constructor(scene: UpdatePhoneScene) {
+    super(scene, initListSceneView(pageSizeOf('UpdatePhoneScene')));
+    // The list's only content: the whole form, as its header.
+    this.adapter.listHeaderBuilder = () => this.form();
+  }
+
   phone = '';
   sendEnabled = false;
 
@@ -79,7 +90,7 @@ export class UpdatePhoneView extends SceneView<UpdatePhoneScene, UpdatePhoneInte
     this.router.openCodeValidation();
   }
 
-  render(): ReactNode {
+  private form(): ReactNode {
     const context = this.context;
     const label = (key: string) => capitalize(translate(key, context));
     const field = (
@@ -101,17 +112,23 @@ export class UpdatePhoneView extends SceneView<UpdatePhoneScene, UpdatePhoneInte
       />
     );
     return (
+      <PhonePanel
+        message={label('update_mobile_phone_info_message')}
+        field={field}
+        buttonText={label('update_mobile_phone_receive_sms')}
+        enabled={this.sendEnabled}
+        onPressed={() => this.onSendCodeTapped()}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    const context = this.context;
+    const label = (key: string) => capitalize(translate(key, context));
+    return (
       <Box data-testid="update-phone-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.lightGrey.css }}>
-        <PageAppBar title={label('shared_validation')} context={context} onBack={() => this.router.close()} />
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <PhonePanel
-            message={label('update_mobile_phone_info_message')}
-            field={field}
-            buttonText={label('update_mobile_phone_receive_sms')}
-            enabled={this.sendEnabled}
-            onPressed={() => this.onSendCodeTapped()}
-          />
-        </Box>
+        <PageAppBar title={label('shared_validation')} context={context} backGlyph="arrowBackIos" backColor={AppColors.grey.main} onBack={() => this.router.close()} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );
   }

@@ -1,7 +1,7 @@
 import type { AccountApi } from '../../../api/clients/AccountApi.ts';
 import { ValidationType } from '../../../api/enums/index.ts';
 import { PhoneCodeException } from '../../../api/errors/index.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { closePage } from '../../../app/links/closePage.ts';
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';

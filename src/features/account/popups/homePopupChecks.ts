@@ -57,11 +57,10 @@ async function quietly(check: () => Promise<void>): Promise<void> {
  * marketing pop-up check runs instead.
  */
 export async function checkForceUpdate(home: PopupHome, services: HomePopupServices): Promise<void> {
-  const lastShown = await services.readForceUpdateLastShown();
-  const digits = versionDigits(await services.readVersionName());
-  const nowDate = services.now();
-  const dateDue = lastShown === undefined || wholeDaysSince(lastShown, nowDate.epochMilliseconds) >= 1;
   await quietly(async () => {
+    const lastShown = await services.readForceUpdateLastShown();
+    const digits = versionDigits(await services.readVersionName());
+    const dateDue = lastShown === undefined || wholeDaysSince(lastShown, services.now().epochMilliseconds) >= 1;
     const info = await services.retrieveLastAppVersion(digits);
     const isUpdated = info.isAppUpdated ?? false;
     const must = info.mustUpdate ?? false;

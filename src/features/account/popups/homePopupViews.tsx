@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent, type ScreenNameSource } from '../../../app/analytics/logAnalyticsEvent.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { closeOwnRoute } from '../../../core/ui/controls/closeOwnRoute.ts';
 import { showInfoDialog } from '../../../core/ui/infoDialog/showInfoDialog.tsx';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WireDate } from '../../../api/json/index.ts';
 import { AppPopUp, LastAppVersionInfo } from '../../../api/models/popUp/popUpModels.ts';
-import { ServerException } from '../../../api/errors/index.ts';
+import { PreferenceError, ServerException } from '../../../api/errors/index.ts';
 import { installFakeReports, type FakeReports } from '../../../app/analytics/fakeReports.ts';
 import { checkForceUpdate, popupRoutePath, versionDigits, type HomePopupServices, type PopupHome } from './homePopupChecks.ts';
 import type { ForceUpdateInfo, MarketingPopupResponse } from './homePopupMessages.ts';
@@ -24,6 +24,7 @@ interface Setup {
   campaignActive?: boolean;
   popUp?: Partial<ConstructorParameters<typeof AppPopUp>[0]>;
   versionName?: string;
+  readFails?: 'version' | 'date';
 }
 
 function homeChecks(setup: Setup = {}) {
@@ -31,7 +32,7 @@ function homeChecks(setup: Setup = {}) {
   const shown: { update?: ForceUpdateInfo; popup?: MarketingPopupResponse } = {};
   const saved: Record<string, WireDate> = {};
   const services: HomePopupServices = {
-    readVersionName: () => Promise.resolve(setup.versionName ?? '3.10.2'),
+    readVersionName: () => (setup.readFails === 'version' ? Promise.reject(new Error('no package info')) : Promise.resolve(setup.versionName ?? '3.10.2')),
     retrieveLastAppVersion: (code) => {
       calls.push(`RetrieveLastAppVersion ${code}`);
       if (setup.versionFails) return Promise.reject(new ServerException(null, 'genericServerException', 'down'));
@@ -42,7 +43,7 @@ function homeChecks(setup: Setup = {}) {
       return Promise.resolve(new AppPopUp({ title: 'Oferta', linkUrl: 'https://site.example/loyalty/marketplace', ...setup.popUp }));
     },
     isMarketingCampaignActive: () => setup.campaignActive ?? true,
-    readForceUpdateLastShown: () => Promise.resolve(setup.updateShown),
+    readForceUpdateLastShown: () => (setup.readFails === 'date' ? Promise.reject(new PreferenceError('notSupported')) : Promise.resolve(setup.updateShown)),
     saveForceUpdateLastShown: (date) => ((saved.update = date), Promise.resolve()),
     readMarketingPopupLastShown: () => Promise.resolve(setup.popupShown),
     saveMarketingPopupLastShown: (date) => ((saved.popup = date), Promise.resolve()),
@@ -112,10 +113,14 @@ describe('the update check', () => {
     expect([checks.shown, checks.saved, checks.calls]).toEqual([{}, {}, ['RetrieveLastAppVersion 3102']]);
   });
 
-  it('a version name without digits fails before any request', async () => {
-    const checks = homeChecks({ versionName: 'dev' });
-    await expect(checks.run()).rejects.toThrow(SyntaxError);
-    expect(checks.calls).toEqual([]);
+  it.each<[string, Setup]>([
+    ['a version name without digits', { versionName: 'dev' }],
+    ['a failing version read', { readFails: 'version' }],
+    ['a failing read of the last alert date', { readFails: 'date' }],
+  ])('%s is ignored: no request, no alert, no pop-up', async (_case, setup) => {
+    const checks = homeChecks(setup);
+    await expect(checks.run()).resolves.toBeUndefined();
+    expect([checks.shown, checks.saved, checks.calls]).toEqual([{}, {}, []]);
   });
 });
 

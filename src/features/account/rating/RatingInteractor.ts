@@ -2,7 +2,7 @@ import type { AccountApi } from '../../../api/clients/AccountApi.ts';
 import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
 import type { SharedDataInteractor } from '../../../app/channels/SharedDataReceiver.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { closePage } from '../../../app/links/closePage.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import type { RatingPresenter } from './RatingPresenter.ts';

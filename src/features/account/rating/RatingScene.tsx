@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { accountApi } from '../../../api/clients/AccountApi.ts';
 import { SharedDataReceiver } from '../../../app/channels/SharedDataReceiver.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import type { DismissingView } from '../../../app/links/closePage.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';

@@ -1,7 +1,7 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { authApi } from '../../../api/clients/AuthApi.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { AccountStore } from '../../../app/preferences/AccountStore.ts';
 import { SettingsStore } from '../../../app/preferences/SettingsStore.ts';
 import { SessionStore } from '../../../app/session/SessionStore.ts';
@@ -13,7 +13,7 @@ import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { AppInfoService } from '../../../platform/device/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { authServiceBundle } from '../../signin/core/sharedAuthServices.ts';
 import { FacebookLoginService, GoogleLoginService } from '../../signin/core/socialLoginServices.ts';
 import { SettingsInteractor, type SettingsServices } from './SettingsInteractor.ts';

@@ -7,7 +7,7 @@ import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
 import { PasswordRules } from '../../../core/ui/forms/PasswordRules.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { FacebookLoginService, GoogleLoginService } from '../../signin/core/socialLoginServices.ts';
 import { confirmationError, newPasswordError, passwordRuleState } from '../password/passwordForm.ts';
 import { FormTextField, NewPasswordFields, PasswordFormCard, dismissKeyboard } from '../password/PasswordFields.tsx';

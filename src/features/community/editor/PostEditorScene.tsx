@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, ButtonBase, Divider, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Divider, InputBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { socialApi } from '../../../api/clients/SocialApi.ts';
 import type { Topic } from '../../../api/models/community/communityModels.ts';
@@ -7,7 +7,6 @@ import { PromptService } from '../../../app/home/PromptService.ts';
 import { AccountStore } from '../../../app/preferences/AccountStore.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView, SceneView } from '../../../core/scene/SceneView.ts';
-import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
@@ -16,6 +15,7 @@ import { UserAvatar } from '../rows/pictures.tsx';
 import { canPublish, PostEditorInteractor, PostPublishRequest, type PostEditorServices } from './PostEditorInteractor.ts';
 import { PostEditorHeaderViewModel, PostEditorPresenter, type PostEditorDisplay } from './PostEditorPresenter.ts';
 import { PostEditorRouter } from './PostEditorRouter.ts';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 export class PostEditorScene extends Scene<PostEditorPresenter, PostEditorRouter, PostEditorInteractor> {
   createView(): PostEditorView {
@@ -66,14 +66,11 @@ export class PostEditorView extends SceneView<PostEditorScene, PostEditorInterac
     const enabled = this.publishEnabled;
     return (
       <Box data-testid="post-editor" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }}>
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" aria-label="back" onClick={() => this.router.close()}>
-              <MaterialGlyph name="arrowBack" color={AppColors.grey.main} isDirectional />
-            </IconButton>
-            <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.dark.css }}>
-              {header.titleKey ? capitalize(translate(header.titleKey, context)) : ''}
-            </Typography>
+        <PageAppBar
+          title={header.titleKey ? capitalize(translate(header.titleKey, context)) : ''}
+          context={context}
+          onBack={() => this.router.close()}
+          actions={
             <Button
               data-testid="publish"
               disabled={!enabled}
@@ -92,8 +89,8 @@ export class PostEditorView extends SceneView<PostEditorScene, PostEditorInterac
             >
               {capitalize(translate('shared_publish', context))}
             </Button>
-          </Toolbar>
-        </AppBar>
+          }
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '12px' }}>
           <UserAvatar photoUrl={header.authorPhotoUrl} name={header.authorName} showsInitials={header.showsInitials} size={44} />
           <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

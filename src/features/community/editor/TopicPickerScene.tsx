@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { socialApi } from '../../../api/clients/SocialApi.ts';
 import { Topic } from '../../../api/models/community/communityModels.ts';
@@ -12,7 +12,6 @@ import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdap
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { useScreenWidth } from '../../../core/scene/useScreenWidth.ts';
 import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
-import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { TopicCell, type TopicCellOwner } from '../rows/TopicCell.tsx';
@@ -20,6 +19,7 @@ import { TopicItem } from '../rows/TopicItem.ts';
 import { TopicPickerInteractor, type TopicListModelType, type TopicPickerServices } from './TopicPickerInteractor.ts';
 import { TopicPickerPresenter, type TopicPickerDisplay } from './TopicPickerPresenter.ts';
 import { TopicPickerRouter } from './TopicPickerRouter.ts';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 export class TopicPickerScene extends Scene<TopicPickerPresenter, TopicPickerRouter, TopicPickerInteractor> {
   createView(): TopicPickerView {
@@ -52,16 +52,7 @@ export class TopicPickerView extends ListSceneView<TopicPickerScene, TopicPicker
     const context = this.context;
     return (
       <Box data-testid="topic-picker" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }}>
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" aria-label="back" onClick={() => this.router.close()}>
-              <MaterialGlyph name="arrowBack" color={AppColors.grey.main} isDirectional />
-            </IconButton>
-            <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.dark.css }}>
-              {capitalize(translate('select_theme', context))}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <PageAppBar title={capitalize(translate('select_theme', context))} context={context} onBack={() => this.router.close()} />
         <Box sx={{ flex: 1, minHeight: 0, p: '8px' }}>
           <TopicGrid adapter={this.adapter as GridViewAdapter} />
         </Box>

@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { socialApi } from '../../../api/clients/SocialApi.ts';
 import { AccountStore } from '../../../app/preferences/AccountStore.ts';
@@ -19,6 +19,7 @@ import { TopicItem } from '../rows/TopicItem.ts';
 import { SocialFeedInteractor, type SocialFeedOptions } from './SocialFeedInteractor.ts';
 import { SocialFeedPresenter, type SocialFeedDisplay } from './SocialFeedPresenter.ts';
 import { SocialFeedRouter } from './SocialFeedRouter.ts';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 /** The social feed: home tab 0, and the page the new-post link pushes. */
 export class SocialFeedScene extends Scene<SocialFeedPresenter, SocialFeedRouter, SocialFeedInteractor> {
@@ -70,16 +71,15 @@ export class SocialFeedView extends PostListView<SocialFeedScene, SocialFeedInte
     const context = this.context;
     return (
       <Box data-testid="social-feed" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }}>
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.dark.css }}>
-              {capitalize(translate('shared_themes', context))}
-            </Typography>
+        <PageAppBar
+          title={capitalize(translate('shared_themes', context))}
+          context={context}
+          actions={
             <IconButton edge="end" aria-label="search" onClick={() => this.openSearch()}>
               {svgImage({ icon: SvgIcon.magnifier, width: 24, height: 24 })}
             </IconButton>
-          </Toolbar>
-        </AppBar>
+          }
+        />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );

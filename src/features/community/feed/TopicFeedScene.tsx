@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, Divider, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Topic } from '../../../api/models/community/communityModels.ts';
 import { entityCacheFor } from '../../../core/scene/EntityCache.ts';
@@ -6,7 +6,6 @@ import { refreshableSectionedList } from '../../../core/scene/refreshableSection
 import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdapter.ts';
-import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { PostListView } from '../posts/PostListView.tsx';
@@ -15,6 +14,7 @@ import { communityServices } from './SocialFeedScene.tsx';
 import { TopicFeedInteractor, type TopicFeedServices } from './TopicFeedInteractor.ts';
 import { TopicFeedPresenter, TopicHeaderViewModel, type TopicFeedDisplay } from './TopicFeedPresenter.ts';
 import { TopicFeedRouter } from './TopicFeedRouter.ts';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 export class TopicFeedScene extends Scene<TopicFeedPresenter, TopicFeedRouter, TopicFeedInteractor> {
   createView(): TopicFeedView {
@@ -56,16 +56,7 @@ export class TopicFeedView extends PostListView<TopicFeedScene, TopicFeedInterac
   render(): ReactNode {
     return (
       <Box data-testid="topic-feed" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }}>
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" aria-label="back" onClick={() => this.router.close()}>
-              <MaterialGlyph name="arrowBack" color={AppColors.grey.main} isDirectional />
-            </IconButton>
-            <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.dark.css, opacity: this.nameHidden ? 1 : 0, transition: 'opacity 100ms' }}>
-              {this.topicName}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <PageAppBar title={this.topicName} context={this.context} onBack={() => this.router.close()} isTitleVisible={this.nameHidden} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );

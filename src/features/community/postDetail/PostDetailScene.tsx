@@ -1,4 +1,4 @@
-import { AppBar, Box, Divider, IconButton, InputBase, Toolbar, Typography } from '@mui/material';
+import { Box, Divider, IconButton, InputBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Post } from '../../../api/models/community/Post.ts';
 import type { IndexPath } from '../../../core/scene/ListItem.ts';
@@ -7,7 +7,6 @@ import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
-import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { communityServices } from '../feed/SocialFeedScene.tsx';
@@ -16,6 +15,7 @@ import { PostListView } from '../posts/PostListView.tsx';
 import { CommentSubmission, PostDetailInteractor, postWithId } from './PostDetailInteractor.ts';
 import { PostDetailPresenter, type PostDetailDisplay } from './PostDetailPresenter.ts';
 import { PostDetailRouter } from './PostDetailRouter.ts';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 /** One post with its replies, and the field to answer it. */
 export class PostDetailScene extends Scene<PostDetailPresenter, PostDetailRouter, PostDetailInteractor> {
@@ -60,16 +60,7 @@ export class PostDetailView extends PostListView<PostDetailScene, PostDetailInte
     const enabled = this.sendEnabled;
     return (
       <Box data-testid="post-detail" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }}>
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" aria-label="back" onClick={() => this.router.closeWithPost()}>
-              <MaterialGlyph name="arrowBack" color={AppColors.grey.main} isDirectional />
-            </IconButton>
-            <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.dark.css }}>
-              {capitalize(translate('shared_post', context))}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <PageAppBar title={capitalize(translate('shared_post', context))} context={context} onBack={() => this.router.closeWithPost()} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
         <Divider />
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', px: '16px', py: '8px' }}>

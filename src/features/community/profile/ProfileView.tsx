@@ -1,8 +1,7 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { refreshableSectionedList } from '../../../core/scene/refreshableSectionedList.tsx';
 import { showSuccessAlert } from '../../../core/ui/alerts/showAlert.tsx';
-import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
@@ -16,6 +15,7 @@ import { ProfileOptionsSheet } from './ProfileOptionsSheet.tsx';
 import type { ProfileDisplay } from './ProfilePresenter.ts';
 import type { ProfileRouter } from './ProfileRouter.ts';
 import type { ProfileScene } from './ProfileScene.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 /** A member's page: the header over the member's posts, with the own page's or another member's app bar. */
 export class ProfileView extends PostListView<ProfileScene, ProfileInteractor, ProfileRouter> implements ProfileDisplay, ProfileHeaderOwner {
@@ -114,17 +114,13 @@ export class ProfileView extends PostListView<ProfileScene, ProfileInteractor, P
     const title = capitalize(translate('shared_profile', context));
     return (
       <Box data-testid="profile-page" data-own={this.own ? 'true' : 'false'} sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.white.css, color: AppColors.dark.css }}>
-          <Toolbar>
-            {!this.own && (
-              <IconButton edge="start" aria-label={capitalize(translate('shared_back', context))} onClick={() => this.router.close()}>
-                <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
-              </IconButton>
-            )}
-            <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18, opacity: this.nameHidden ? 0 : 1, transition: 'opacity 100ms' }}>
-              {title}
-            </Typography>
-            {this.own ? (
+        <PageAppBar
+          title={title}
+          context={context}
+          {...(this.own ? {} : { onBack: () => this.router.close() })}
+          isTitleVisible={!this.nameHidden}
+          actions={
+            this.own ? (
               <>
                 <IconButton data-testid="profile-help" aria-label={capitalize(translate('help_center', context))} onClick={() => this.helpTapped()}>
                   {svgImage({ icon: SvgIcon.doubtGray, width: 24, height: 24 })}
@@ -137,9 +133,9 @@ export class ProfileView extends PostListView<ProfileScene, ProfileInteractor, P
               <IconButton data-testid="profile-options" edge="end" aria-label={capitalize(translate('shared_options', context))} onClick={() => this.openOptions()}>
                 {svgImage({ icon: SvgIcon.dots, width: 24, height: 24 })}
               </IconButton>
-            )}
-          </Toolbar>
-        </AppBar>
+            )
+          }
+        />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );

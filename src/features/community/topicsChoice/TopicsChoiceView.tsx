@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
 import type { IndexPath } from '../../../core/scene/ListItem.ts';
 import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
-import { initGridSceneView } from '../../../core/scene/sceneViewCreation.ts';
+import { initGridSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { SectionedGridView } from '../../../core/scene/SectionedGridView.tsx';
 import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdapter.ts';
 import { useScreenWidth } from '../../../core/scene/useScreenWidth.ts';
@@ -12,7 +12,7 @@ import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { TopicCell, type TopicCellOwner } from '../rows/TopicCell.tsx';
 import { TopicItem } from '../rows/TopicItem.ts';
 import { TopicsHeaderCell } from './TopicsHeaderCell.tsx';
@@ -29,9 +29,10 @@ function TopicsGrid({ adapter }: { adapter: GridViewAdapter }): ReactNode {
 
 /** The topics choice: the explanation and the grid of topic cards over the Back and Next buttons. */
 export class TopicsChoiceView extends ListSceneView<TopicsChoiceScene, TopicsChoiceInteractor, TopicsChoiceRouter> implements TopicsChoiceDisplay, TopicCellOwner {
+  override readonly pageSize = pageSizeOf('TopicsChoiceScene');
   private readonly grid: GridViewAdapter;
   constructor(scene: TopicsChoiceScene) {
-    const grid = initGridSceneView();
+    const grid = initGridSceneView(pageSizeOf('TopicsChoiceScene'));
     super(scene, grid);
     this.grid = grid;
   }

@@ -6,7 +6,7 @@ import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCrea
 import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdapter.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import type { UserListDisplay } from './UserListPresenter.ts';
 import type { UserListInteractor } from './UserListInteractor.ts';
 import type { UserListRouter } from './UserListRouter.ts';

@@ -10,8 +10,7 @@ import type { AppInfoService, DeviceInfoService } from '../../../platform/device
 import { sharedAuthPlatform } from '../../../platform/sharedAuth/index.ts';
 import { GoogleLoginException } from '../../../api/errors/index.ts';
 import { localizationKey } from '../../../core/ui/localization/index.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
-import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import {
   createUserBody,
   facebookSignInBody,
@@ -97,18 +96,9 @@ export class AuthServiceBundle {
    * local sign-out. The session token is read before the local sign-out clears it.
    */
   async signOut(): Promise<void> {
-    const sessionToken = await this.readStoredToken();
+    const sessionToken = await this.accountStore.readStoredToken();
     if (sessionToken) leaveToErrorZone(this.authApi.signOut(sessionToken));
     await this.clearLocalSession();
-  }
-
-  private async readStoredToken(): Promise<string | undefined> {
-    try {
-      return (await this.accountStore.readProfile()).token ?? undefined;
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      return undefined;
-    }
   }
 
   /**

@@ -4,7 +4,7 @@ import { readPreferenceOr, writePreference } from '../../../app/preferences/pref
 import { sharedAuthPlatform } from '../../../platform/sharedAuth/index.ts';
 import { anaProfile, createSignInWorld, type SignInWorld } from '../testing/signInFakes.ts';
 
-vi.mock('../../../app/home/errorZone.ts', () => ({ leaveToErrorZone: (work: Promise<unknown>) => void work.catch((e: unknown) => uncaught.push(e)) }));
+vi.mock('../../../app/startup/errorZone.ts', () => ({ leaveToErrorZone: (work: Promise<unknown>) => void work.catch((e: unknown) => uncaught.push(e)) }));
 const uncaught: unknown[] = [];
 
 let world: SignInWorld;

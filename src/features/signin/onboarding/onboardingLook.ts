@@ -32,7 +32,7 @@ export function onboardingLook(pagePosition: number): OnboardingLook {
     backgroundOpacity,
     signInColor: lerpArgb(AppColors.white.main, AppColors.green.main, progress),
     // White only on the first page at rest; grey as soon as the pages move.
-    inactiveDotColor: backgroundOpacity >= 1 ? AppColors.white.main : AppColors.midGrey.main,
+    inactiveDotColor: backgroundOpacity >= 1 ? AppColors.white.main : AppColors.grey.main,
   };
 }
 

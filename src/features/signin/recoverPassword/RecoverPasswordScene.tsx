@@ -7,7 +7,7 @@ import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
-import { PageAppBar } from '../core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { recoveryEmailError } from './recoverPasswordForm.ts';
 import { RecoverPasswordInteractor } from './RecoverPasswordInteractor.ts';
 import { RecoverPasswordPresenter } from './RecoverPasswordPresenter.ts';
@@ -65,7 +65,7 @@ function RecoverPasswordPage({ view }: { readonly view: RecoverPasswordView }): 
         <TextField
           label={capitalize(translate('shared_email', context))}
           placeholder={translate('type_your_email', context)}
-          type="email"
+          type="text"
           value={view.email}
           onChange={(event) => view.emailChanged(event.target.value)}
           error={view.emailError !== undefined}

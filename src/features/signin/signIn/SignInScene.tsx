@@ -12,7 +12,7 @@ import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
-import { PageAppBar } from '../core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { SocialSignInRequest, type ThirdPartyAccessType } from '../core/SocialSignInInteractor.ts';
 import { emailFieldError, signInPasswordError } from './signInForm.ts';
 import { SignInInteractor, SignInRequest } from './SignInInteractor.ts';
@@ -123,7 +123,7 @@ function SignInPage({ view }: { readonly view: SignInView }): ReactNode {
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>{svgImage({ image: SvgApp.logoWithoutBrightness, height: 72 })}</Box>
         <TextField
           label={capitalize(translate('shared_email', context))}
-          type="email"
+          type="text"
           value={view.email}
           onChange={(event) => view.emailChanged(event.target.value)}
           error={view.errors.email !== undefined}

@@ -5,7 +5,8 @@ import { readPreference } from '../../../app/preferences/preferences.ts';
 import { SignInRoadPresenter } from '../core/SignInRoadPresenter.ts';
 import { SocialSignInRequest } from '../core/SocialSignInInteractor.ts';
 import { anaProfile, createSignInWorld, FakeSignInRoadView, pendingResult, storedText, type SignInWorld } from '../testing/signInFakes.ts';
-import { containsForbiddenWord, passwordTicks, signUpFieldErrors } from './signUpForm.ts';
+import { containsForbiddenWord } from '../../account/editProfile/forbiddenWords.ts';
+import { passwordTicks, signUpFieldErrors } from './signUpForm.ts';
 import { SignUpInteractor, SignUpRequest } from './SignUpInteractor.ts';
 
 let world: SignInWorld;

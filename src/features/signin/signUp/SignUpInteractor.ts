@@ -6,7 +6,8 @@ import { LoadingState } from '../../../core/ui/alerts/index.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
 import type { SignInRoadPresenter } from '../core/SignInRoadPresenter.ts';
 import { SocialSignInInteractor } from '../core/SocialSignInInteractor.ts';
-import { containsForbiddenWord, type SignUpFields } from './signUpForm.ts';
+import { containsForbiddenWord } from '../../account/editProfile/forbiddenWords.ts';
+import type { SignUpFields } from './signUpForm.ts';
 
 /** The four texts as typed. */
 export class SignUpRequest implements SignUpFields {

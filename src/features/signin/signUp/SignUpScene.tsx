@@ -11,8 +11,9 @@ import { PasswordRuleRow } from '../../../core/ui/controls/index.ts';
 import { precacheSocialSignInIcons, type PrecachedPictures, type SocialSignInIcons } from '../../../core/ui/icons/precache.tsx';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
+import { appLifecyclePlatform } from '../../../platform/lifecycle/index.ts';
 import type { AuthServiceBundle } from '../core/AuthServiceBundle.ts';
-import { PageAppBar } from '../core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { SignInRoadPresenter, type SignInRoadDisplayLogic, type TwoFactorPending } from '../core/SignInRoadPresenter.ts';
 import { SignInRouting, type SignInDestinations } from '../core/SignInRouting.ts';
 import { SocialSignInRequest, type ThirdPartyAccessType } from '../core/SocialSignInInteractor.ts';
@@ -68,6 +69,13 @@ export class SignUpView extends SceneView<SignUpScene, SignUpInteractor, SignUpR
     super.didChangeDependencies();
     const icons = precacheSocialSignInIcons(this.pictures);
     this.setState(() => (this.icons = icons));
+    const route = this.context?.route;
+    // Opened from an invitation, the page has no way back: the system back leaves the app.
+    if (route && this.scene.inviterId !== '')
+      route.willPop = () => {
+        appLifecyclePlatform.get().exitApp();
+        return Promise.resolve(false);
+      };
   }
 
   fieldChanged(field: 'firstName' | 'lastName' | 'email', text: string): void {
@@ -168,7 +176,7 @@ function SignUpPage({ view }: { readonly view: SignUpView }): ReactNode {
         />
         <TextField
           label={label('shared_email')}
-          type="email"
+          type="text"
           value={view.email}
           inputRef={emailInput}
           onChange={(event) => view.fieldChanged('email', event.target.value)}

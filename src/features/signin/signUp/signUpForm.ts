@@ -1,16 +1,6 @@
 import { PasswordRules, emptyFieldMessage } from '../../../core/ui/forms/PasswordRules.ts';
 import { translate, type LocalizationContext } from '../../../core/ui/localization/index.ts';
-import { removeDiacritics } from '../../../core/ui/text/index.ts';
 import { EMAIL_PATTERN } from '../signIn/signInForm.ts';
-
-// Words a member's name may not contain, looked for anywhere in the lower-cased text without its accents.
-const FORBIDDEN_WORDS = ['tivora', 'codigo', 'link', 'convite'] as const;
-
-/** Whether the text holds a word reserved for the panel itself. */
-export function containsForbiddenWord(text: string): boolean {
-  const folded = removeDiacritics(text.toLowerCase());
-  return FORBIDDEN_WORDS.some((word) => folded.includes(word));
-}
 
 /** The four texts of the sign-up form, as typed. */
 export interface SignUpFields {

@@ -114,11 +114,13 @@ describe('the code page', () => {
     expect(await storedToken()).toBe('session-token-9');
   });
 
-  it('shows the error alert for a failed connection and records it, the member still signed out', async () => {
+  it('shows the error alert for a failed connection and records it, the member still signed out and the code message kept', async () => {
     await onCodePage();
+    world.client.twoFactorAnswer = () => Promise.reject(codeError('invalidCodeException', 'Código inválido.'));
+    await interactor.verify(new TwoFactorCodeRequest('000000'));
     world.client.twoFactorAnswer = () => Promise.reject(ServerException.generic());
     await interactor.verify(new TwoFactorCodeRequest('123456'));
-    expect(view.shown.slice(1)).toEqual(['loading', 'loaded', 'code error ""', 'alert alert_generic_message']);
+    expect(view.shown.slice(1)).toEqual(['loading', 'loaded', 'code error "Código inválido."', 'loading', 'loaded', 'alert alert_generic_message']);
     expect(world.reports.crashReports).toHaveLength(1);
     expect(await storedToken()).toBe('');
   });

@@ -100,10 +100,8 @@ export class TwoFactorInteractor extends Interactor<TwoFactorPresenter> {
         this.presenter.presentLoading(new LoadingState(false));
         throw error;
       }
-      this.presenter.presentLoading(new LoadingState(false), () => {
-        this.presenter.presentCodeAccepted();
-        this.handleError(error);
-      });
+      // A failure that is not about the code leaves the message under the boxes as it was.
+      this.presenter.presentLoading(new LoadingState(false), () => this.handleError(error));
     }
   }
 

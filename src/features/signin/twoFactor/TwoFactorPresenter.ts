@@ -28,11 +28,6 @@ export class TwoFactorPresenter extends AlertPresenter<TwoFactorDisplayLogic> {
     this.view?.displayCodeError(new TwoFactorErrorState(appErrorText(error)));
   }
 
-  /** Any other outcome of a check clears the message under the boxes. */
-  presentCodeAccepted(): void {
-    this.view?.displayCodeError(new TwoFactorErrorState(''));
-  }
-
   /** A first access (or one the profile does not state) goes to the topics choice, any other to home. */
   presentSignedIn(isFirstAccess: boolean): void {
     const view = this.view;

@@ -12,7 +12,7 @@ import { showInfoDialog } from '../../../core/ui/infoDialog/showInfoDialog.tsx';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import type { AuthServiceBundle, ProfileSession } from '../core/AuthServiceBundle.ts';
-import { PageAppBar } from '../core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import type { SignInDestinations } from '../core/SignInRouting.ts';
 import { maskEmail } from './maskEmail.ts';
 import { ResendCountdown, countdownText } from './ResendCountdown.ts';

@@ -8,7 +8,7 @@ import { bindSceneView, SceneView } from '../../../core/scene/SceneView.ts';
 import { translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { toKebabCase } from '../../../core/ui/text/CaseConverter.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 /** The store's pictures among the app's resources. */
 export const LoyaltyAsset = { cashbackBanner: 'cashbackBanner' } as const;

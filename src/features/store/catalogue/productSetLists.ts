@@ -1,4 +1,5 @@
 import type { ProductSet } from '../../../api/models/store/storeModels.ts';
+import { compareVendorNames } from '../../../core/ui/text/productSets.ts';
 import { removeDiacritics } from '../../../core/ui/text/removeDiacritics.ts';
 
 // A set's kind is judged by its first product: with a partner address it is a
@@ -39,14 +40,8 @@ export function maxProductPrice(set: ProductSet): number {
   return (set.products ?? []).reduce((max, product) => Math.max(max, product.price ?? 0), 0);
 }
 
-function compareFoldedNames(a: ProductSet, b: ProductSet): number {
-  const left = foldedName(a);
-  const right = foldedName(b);
-  return left < right ? -1 : left > right ? 1 : 0;
-}
-
 export function compareByMaxPriceThenName(a: ProductSet, b: ProductSet): number {
-  return maxProductPrice(b) - maxProductPrice(a) || compareFoldedNames(a, b);
+  return maxProductPrice(b) - maxProductPrice(a) || compareVendorNames(a, b);
 }
 
 /**
@@ -68,5 +63,5 @@ export function sortByMoreZelts(sets: readonly ProductSet[]): ProductSet[] {
 
 /** Sorts the given list itself by folded vendor name and returns it. */
 export function sortAlphabetically(sets: ProductSet[]): ProductSet[] {
-  return sets.sort(compareFoldedNames);
+  return sets.sort(compareVendorNames);
 }

@@ -17,7 +17,7 @@ import { AlertPresenter } from '../../../core/ui/alerts/AlertPresenter.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { PageRoute } from '../../../platform/navigation/index.ts';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { quietly } from '../catalogue/StoreInteractor.ts';
 import { storeCatalogService, type StoreCatalogService } from '../catalogue/StoreCatalogService.ts';
 import { CheckOptionRow } from '../home/CheckOptionRow.tsx';

@@ -8,7 +8,7 @@ import { bindSceneView, SceneView } from '../../../core/scene/SceneView.ts';
 import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { StorePageBar } from '../productDetail/StorePageBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { FieldValueChange, type ConversionFieldItem } from './conversionForm.ts';
 import { ConversionFormInteractor } from './ConversionFormInteractor.ts';
 import { ConversionFormPresenter, type ConversionFormDisplay } from './ConversionFormPresenter.ts';
@@ -41,7 +41,7 @@ export class ConversionFormView extends SceneView<ConversionFormScene, Conversio
     const context = this.context;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="conversion-form">
-        <StorePageBar title={translate('prize_conversion_form_title', context)} context={context} onClose={() => this.router.close()} />
+        <PageAppBar title={translate('prize_conversion_form_title', context)} context={context} onBack={() => this.router.close()} />
         <Box sx={{ flex: 1, overflowY: 'auto', p: '16px' }}>
           {this.items.map((item) => (
             <Box key={item.position} sx={{ mb: '16px' }}>

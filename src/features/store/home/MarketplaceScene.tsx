@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Tab, Tabs } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { SortCategory } from '../../../api/enums/index.ts';
 import type { ProductSet } from '../../../api/models/store/storeModels.ts';
@@ -19,6 +19,7 @@ import { storeDependencies, type StoreDependencies } from '../catalogue/StoreInt
 import { createStoreHighlightsScene } from '../highlights/StoreHighlightsScene.tsx';
 import { StoreHeaderState, StoreHomeInteractor, StoreHomePresenter, type ProductListTarget, type StoreHomeDisplay, type StoreHomeNavigation } from './StoreHomeInteractor.ts';
 import { StoreSearchBar, StoreSectionHeader, type StoreSearchOwner } from './StoreSearchBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 export class StoreHomeRouter extends Router<StoreHomeInteractor> implements StoreHomeNavigation {
   openOrders(): void {
@@ -169,16 +170,15 @@ function StoreHomePage({ view }: { readonly view: StoreHomeView }): ReactNode {
   const refresh = () => view.startStoreHome();
   return (
     <Box data-testid="store-home" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.white.css, color: AppColors.dark.css }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
-            {capitalize(translate('shared_store', context))}
-          </Typography>
+      <PageAppBar
+        title={capitalize(translate('shared_store', context))}
+        context={context}
+        actions={
           <Button data-testid="store-orders" onClick={() => view.interactor.openOrders(view.router)} sx={{ textTransform: 'none', fontWeight: 700, color: AppColors.orange.css }}>
             {capitalize(translate('shared_my_orders', context))}
           </Button>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ flexShrink: 0 }}>
         <PullToRefresh onRefresh={refresh}>
           {(scrollerRef) => (
@@ -188,7 +188,6 @@ function StoreHomePage({ view }: { readonly view: StoreHomeView }): ReactNode {
                 value={view.tabIndex}
                 onChange={(_event, index: number) => view.tabTapped(index)}
                 variant="fullWidth"
-                textColor="inherit"
                 TabIndicatorProps={{ sx: { bgcolor: AppColors.orange.css } }}
               >
                 {(['exchange_your_zelts', 'buy_and_earn'] as const).map((key, index) => (
@@ -196,7 +195,7 @@ function StoreHomePage({ view }: { readonly view: StoreHomeView }): ReactNode {
                     key={key}
                     data-testid={`store-tab-${index}`}
                     label={capitalize(translate(key, context))}
-                    sx={{ textTransform: 'none', fontWeight: 700, color: index === view.tabIndex ? AppColors.orange.css : AppColors.grey.css }}
+                    sx={{ textTransform: 'none', fontWeight: 700 }}
                   />
                 ))}
               </Tabs>

@@ -12,7 +12,7 @@ import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
-import { StorePageBar } from '../productDetail/StorePageBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { OrderSummaryParts } from './OrderSummaryParts.tsx';
 import { orderDetailFor, type OrderDetailViewModel } from './orderTexts.ts';
 
@@ -72,7 +72,7 @@ export class OrderDetailView extends SceneView<OrderDetailScene, OrderDetailInte
     const model = this.model;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="order-detail">
-        <StorePageBar title={capitalize(translate('order_detail', context))} context={context} onClose={() => this.router.close()} />
+        <PageAppBar title={capitalize(translate('order_detail', context))} context={context} onBack={() => this.router.close()} />
         {model && (
           <Box sx={{ flex: 1, overflowY: 'auto', p: '16px' }}>
             <OrderSummaryParts summary={model} />

@@ -15,7 +15,7 @@ import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCrea
 import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdapter.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { StorePageBar } from '../productDetail/StorePageBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { createOrderDetailScene } from './OrderDetailScene.tsx';
 import { OrderSummaryParts } from './OrderSummaryParts.tsx';
 import { OrdersLoader, type OrdersClient } from './OrdersLoader.ts';
@@ -91,7 +91,7 @@ export class OrdersView extends ListSceneView<OrdersScene, OrdersInteractor, Ord
     const context = this.context;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="orders">
-        <StorePageBar title={capitalize(translate('shared_my_orders', context))} context={context} onClose={() => this.router.close()} />
+        <PageAppBar title={capitalize(translate('shared_my_orders', context))} context={context} onBack={() => this.router.close()} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );

@@ -1,3 +1,4 @@
+import type { SharedDataInteractor } from '../../../app/channels/SharedDataReceiver.ts';
 import { ServerException, ServerExceptionType } from '../../../api/errors/index.ts';
 import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import type { ProductSet, PurchaseResult } from '../../../api/models/store/storeModels.ts';
@@ -44,7 +45,7 @@ export class MissingOrderError extends Error {
  * at a time: a buy tap while one is open, or a second confirmation of it, is
  * ignored, so a double tap or a sheet that confirms by itself never buys twice.
  */
-export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> {
+export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> implements SharedDataInteractor {
   /** The purchase form's answers, one per field of the set's form; the conversion form writes into this list. */
   formValues: string[] = [];
   private roadOpen = false;
@@ -61,6 +62,11 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
 
   override get screen(): string {
     return 'ProductDetail';
+  }
+
+  // The page takes nothing from what the host app shares.
+  applySharedData(): Promise<void> {
+    return Promise.resolve();
   }
 
   /** Whether a purchase road is open (from the buy tap until it is declined, closed or done). */

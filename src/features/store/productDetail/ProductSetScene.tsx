@@ -5,11 +5,12 @@ import type { ProductSet } from '../../../api/models/store/storeModels.ts';
 import { loyaltyApi } from '../../../api/clients/LoyaltyApi.ts';
 import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
+import { SharedDataReceiver } from '../../../app/channels/SharedDataReceiver.ts';
 import { copyToClipboard } from '../../../app/links/copyToClipboard.ts';
 import { AccountStore } from '../../../app/preferences/AccountStore.ts';
 import { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
-import { bindSceneView, SceneView } from '../../../core/scene/SceneView.ts';
+import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../core/ui/alerts/loadingDialog.tsx';
 import { showAlert, showSuccessAlert } from '../../../core/ui/alerts/showAlert.tsx';
 import { AppButton } from '../../../core/ui/controls/AppButton.tsx';
@@ -28,7 +29,7 @@ import { emptyProductDetail, ProductDetailLoadRequest, ProductOptionsRequest, ty
 import { ProductDetailPresenter, type ProductDetailDisplay } from './ProductDetailPresenter.ts';
 import { ProductDetailRouter } from './ProductDetailRouter.ts';
 import { ProductOptionCell } from './ProductOptionCell.tsx';
-import { StorePageBar } from './StorePageBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 /** The page of one product set, where its options are chosen and bought. */
 export class ProductSetScene extends Scene<ProductDetailPresenter, ProductDetailRouter, ProductDetailInteractor> {
@@ -42,7 +43,7 @@ export function confirmProductPurchase(view: ProductDetailView): Promise<void> {
   return view.interactor.purchaseProductFlow(new PurchaseConfirmation(true, view.model.productId));
 }
 
-export class ProductDetailView extends SceneView<ProductSetScene, ProductDetailInteractor, ProductDetailRouter> implements ProductDetailDisplay {
+export class ProductDetailView extends SharedDataReceiver<ProductSetScene, ProductDetailInteractor, ProductDetailRouter> implements ProductDetailDisplay {
   model: ProductDetailViewModel = emptyProductDetail;
   rows: readonly ProductOptionItem[] = [];
   readonly scrollArea = createRef<HTMLDivElement>();
@@ -159,7 +160,7 @@ export class ProductDetailView extends SceneView<ProductSetScene, ProductDetailI
     const button = <BuyButton model={model} onBuy={() => this.buyTapped()} />;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="product-detail">
-        <StorePageBar title={model.title} context={context} onClose={() => this.router.closePage()} />
+        <PageAppBar title={model.title} context={context} onBack={() => this.router.closePage()} />
         <Box ref={this.scrollArea} sx={{ flex: 1, overflowY: 'auto', pb: '16px' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <PointsBadge points={model.userPoints} />

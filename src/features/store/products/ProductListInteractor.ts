@@ -3,6 +3,7 @@ import type { ProductSet } from '../../../api/models/store/storeModels.ts';
 import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
 import type { ProductType } from '../../../app/links/linkTypes.ts';
+import { isOtherCategory } from '../../../core/ui/text/productSets.ts';
 import { foldText, partnerSets, searchProductSets, sortAlphabetically, sortByMoreZelts, voucherSets } from '../catalogue/productSetLists.ts';
 import { quietly, StoreInteractor, type StoreDependencies } from '../catalogue/StoreInteractor.ts';
 import type { ProductListPresenter } from './ProductListPresenter.ts';
@@ -78,7 +79,7 @@ export class ProductListInteractor extends StoreInteractor<ProductListPresenter>
       this.blackFridayCategoryId = this.readBlackFridayCategoryId();
       let sets = await this.loyaltyService.cachedProductSets();
       if (this.productType === 'cashback') sets = await this.catalogueService.fetchAndCacheSetsByCategory(this.categoryId);
-      else sets = sortAlphabetically(sets.filter((set) => set.productCategoryId === this.categoryId));
+      else sets = sortAlphabetically(sets.filter((set) => !isOtherCategory(set, this.categoryId)));
       this.shownSets = sets;
       this.present('voucher');
     });

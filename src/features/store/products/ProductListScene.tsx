@@ -16,7 +16,7 @@ import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { initGridSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { EmptyStateCell, EmptyStateItem } from '../../../core/ui/controls/cells.tsx';
 import { PointsBadge } from '../../../core/ui/controls/badges.tsx';
-import { PageAppBar } from '../../signin/core/PageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { storeDependencies, type StoreDependencies } from '../catalogue/StoreInteractor.ts';
 import { StoreSearchBar, StoreSectionHeader, type StoreSearchOwner } from '../home/StoreSearchBar.tsx';
 import { ProductItemViewModel } from './productCards.ts';

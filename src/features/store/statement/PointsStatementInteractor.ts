@@ -31,10 +31,6 @@ export class PointsStatementInteractor extends PagedListInteractor<Transaction, 
     super();
   }
 
-  override get screen(): string {
-    return 'PointsStatement';
-  }
-
   /** Back to the newest entries. */
   refreshToNow(): Promise<void> {
     this.offsetDate = utcNow();

@@ -17,7 +17,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors, argbToCss, withOpacity } from '../../../core/ui/palette/AppColors.ts';
 import { PageRoute } from '../../../platform/navigation/index.ts';
-import { StorePageBar } from '../productDetail/StorePageBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { StatementEntryItem } from './statementEntries.ts';
 import type { StatementFilterResult } from './statementFilter.ts';
 import { PointsStatementInteractor, type StatementLoader, type StatementProfileStore } from './PointsStatementInteractor.ts';
@@ -90,10 +90,10 @@ export class PointsStatementView extends ListSceneView<PointsStatementScene, Poi
     const filterIcon = svgImage({ icon: SvgIcon.filter, width: 24, height: 24 });
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="points-statement">
-        <StorePageBar
+        <PageAppBar
           title={capitalize(translate('zelts_history', context))}
           context={context}
-          onClose={() => this.router.close()}
+          onBack={() => this.router.close()}
           actions={
             <IconButton edge="end" aria-label={capitalize(translate('shared_to_filter', context))} onClick={() => void this.router.openFilter()}>
               {this.filterCount > 0 ? <CountBadge count={this.filterCount}>{filterIcon}</CountBadge> : filterIcon}

@@ -32,10 +32,6 @@ export class StatementFilterInteractor extends PagedListInteractor<Transaction, 
     this.typeFlags = flagsAt(typePosition(initial.type));
   }
 
-  override get screen(): string {
-    return 'PointsStatementFilter';
-  }
-
   override start(): void {
     this.present();
   }

@@ -16,7 +16,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { showDialog, useNavigationContext } from '../../../platform/navigation/index.ts';
-import { StorePageBar } from '../productDetail/StorePageBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { statusRows, typeRows, type StatementFilterResult } from './statementFilter.ts';
 import { StatementFilterInteractor } from './StatementFilterInteractor.ts';
 import type { StatementLoader } from './PointsStatementInteractor.ts';
@@ -77,7 +77,7 @@ export class StatementFilterView extends ListSceneView<StatementFilterScene, Sta
     const heading = (text: string) => <Typography sx={{ fontWeight: 700, fontSize: 16, color: AppColors.dark.css, mt: '16px', mb: '8px' }}>{text}</Typography>;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="statement-filter">
-        <StorePageBar title={capitalize(translate('shared_to_filter', context))} context={context} onClose={() => this.router.close()} />
+        <PageAppBar title={capitalize(translate('shared_to_filter', context))} context={context} onBack={() => this.router.close()} />
         <Box sx={{ flex: 1, overflowY: 'auto', px: '16px' }}>
           {heading(capitalize(translate('shared_status', context)))}
           <Box role="radiogroup">

@@ -11,7 +11,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { SurveyPageAppBar } from '../shared/SurveyPageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { buildFilterSummary, FilterSummaryViewModel } from './filterSummary.ts';
 
 /** View to interactor: the number of the result to show (0 for the overall one). */
@@ -119,7 +119,7 @@ export class ResultChooserView extends SceneView<ResultChooserScene, ResultChoos
     const { options } = this.model;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="result-chooser">
-        <SurveyPageAppBar title={capitalize(translate('shared_filter', context))} context={context} leading="close" onLeading={() => this.router.closeWithChoice()} />
+        <PageAppBar title={capitalize(translate('shared_filter', context))} context={context} backGlyph="close" onBack={() => this.router.closeWithChoice()} />
         {options.length === 0 ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Typography sx={{ color: AppColors.grey.css, fontWeight: 700 }}>{capitalize(translate('shared_unavailable', context))}</Typography>

@@ -29,10 +29,11 @@ const groupLabels: Readonly<Record<FilterClassType, string>> = {
   residenceState: localizationKey('shared_state'),
   residenceCity: localizationKey('shared_city'),
   socialClass: localizationKey('social_class'),
+  other: localizationKey('shared_others'),
 };
 
 export function filterGroupLabel(filterClass: FilterClassType): string {
-  return groupLabels[filterClass] ?? localizationKey('shared_others');
+  return groupLabels[filterClass];
 }
 
 /**

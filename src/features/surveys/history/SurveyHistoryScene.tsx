@@ -14,7 +14,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { SurveyPageAppBar } from '../shared/SurveyPageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { SurveyHistoryInteractor, type TransactionSource } from './SurveyHistoryInteractor.ts';
 import { SurveyHistoryItem } from './SurveyHistoryItem.ts';
 import { SurveyHistoryPresenter } from './SurveyHistoryPresenter.ts';
@@ -70,7 +70,7 @@ export class SurveyHistoryView extends ListSceneView<SurveyHistoryScene, SurveyH
     const context = this.context;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="survey-history">
-        <SurveyPageAppBar title={capitalize(translate('shared_history', context))} context={context} leading="back" onLeading={() => this.router.back()} />
+        <PageAppBar title={capitalize(translate('shared_history', context))} context={context} onBack={() => this.router.back()} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );

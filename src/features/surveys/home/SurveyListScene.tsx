@@ -1,6 +1,6 @@
 import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
-import { surveyChannelService } from '../../../app/channels/SurveyChannelService.ts';
+import { surveyChannelService } from '../channel/SurveyChannelService.ts';
 import { readRemoteConfig } from '../../../app/remoteConfig/readRemoteConfig.ts';
 import { RemoteConfigService } from '../../../app/remoteConfig/RemoteConfigService.ts';
 import { signInToFirebase } from '../../signin/cloud/index.ts';

@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppPromptTrigger } from '../../../api/enums/index.ts';
 import type { IndexPath } from '../../../core/scene/ListItem.ts';
@@ -11,7 +11,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { PromptService } from '../../../app/home/PromptService.ts';
 import { checkPromptFlag } from '../../../app/preferences/checkPromptFlag.ts';
 import { registerSurveyHomeCells, type SurveyHomeCellOwner } from './surveyHomeCells.tsx';
@@ -20,6 +20,7 @@ import type { SurveyListInteractor } from './SurveyListInteractor.ts';
 import type { SurveyListDisplay } from './SurveyListPresenter.ts';
 import type { SurveyListRouter } from './SurveyListRouter.ts';
 import type { SurveyListScene } from './SurveyListScene.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 
 /** The view's own services: the answered-survey flag and the prompt it leads to. */
 export interface SurveyListViewServices {
@@ -107,19 +108,20 @@ export class SurveyListView
     const context = this.context;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="survey-list">
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
+        <PageAppBar
+          title={capitalize(translate('shared_surveys', context))}
+          context={context}
+          leading={
             <IconButton edge="start" aria-label={capitalize(translate('shared_history', context))} onClick={() => this.openHistory()}>
               {svgImage({ icon: SvgIcon.surveyHistory, width: 24, height: 24 })}
             </IconButton>
-            <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700, color: AppColors.dark.css }}>
-              {capitalize(translate('shared_surveys', context))}
-            </Typography>
+          }
+          actions={
             <IconButton edge="end" aria-label={capitalize(translate('shared_results', context))} onClick={() => this.openResults()}>
               {svgImage({ icon: SvgIcon.surveyResults, width: 24, height: 24 })}
             </IconButton>
-          </Toolbar>
-        </AppBar>
+          }
+        />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );

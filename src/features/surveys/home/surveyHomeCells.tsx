@@ -73,7 +73,7 @@ export function SurveyEmptyCell({ item }: ListCellProps<SurveyEmptyItem, unknown
     <Box data-testid="survey-empty">
       <ImageRowCard
         leading={<Box sx={{ width: 40, display: 'flex', justifyContent: 'center' }}>{svgImage({ icon: SvgIcon.location, width: 28, height: 28, color: AppColors.grey.main })}</Box>}
-        subtitle={item.text}
+        footerText={item.text}
       />
     </Box>
   );

@@ -4,12 +4,11 @@ import type { IndexPath, ListCellProps } from '../../../core/scene/ListItem.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { dayText } from '../../../core/ui/text/dayText.ts';
 import type { PublicationCardItem } from './PublicationCardItem.ts';
+import { twoLines } from '../shared/twoLines.ts';
 
 export interface PublicationCardOwner {
   cardTapped(indexPath: IndexPath): void;
 }
-
-const twoLines = { overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
 
 /** A published result in the grid: its picture, day, title and subtitle; the whole card opens it. */
 export function PublicationCard({ item, indexPath, owner }: ListCellProps<PublicationCardItem, PublicationCardOwner>): ReactNode {

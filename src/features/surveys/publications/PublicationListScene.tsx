@@ -12,9 +12,9 @@ import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
 import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdapter.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { SurveyChannelService } from '../../../app/channels/SurveyChannelService.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
-import { SurveyPageAppBar } from '../shared/SurveyPageAppBar.tsx';
+import { SurveyChannelService } from '../channel/SurveyChannelService.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { PublicationCard, type PublicationCardOwner } from './PublicationCard.tsx';
 import { PublicationCardItem } from './PublicationCardItem.ts';
 import { PublicationCardTapped, PublicationListInteractor, type PublicationSource } from './PublicationListInteractor.ts';
@@ -64,7 +64,7 @@ export class PublicationListView
     const refresh = () => this.refresh().catch((error: unknown) => this.refreshFailed(error));
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="publication-list">
-        <SurveyPageAppBar title={capitalize(translate('shared_results', context))} context={context} leading="close" onLeading={() => this.router.close()} />
+        <PageAppBar title={capitalize(translate('shared_results', context))} context={context} backGlyph="close" onBack={() => this.router.close()} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <PullToRefresh onRefresh={refresh}>
             {(scrollerRef) => <SectionedGridView adapter={this.adapter as GridViewAdapter} itemSize={itemSize} scrollerRef={scrollerRef} />}

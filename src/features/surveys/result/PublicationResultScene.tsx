@@ -14,14 +14,15 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { percentBarSliderTheme } from '../../../core/ui/theme/appTheme.ts';
-import { leaveToErrorZone } from '../../../app/home/errorZone.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
 import { dayText } from '../../../core/ui/text/dayText.ts';
-import { SurveyPageAppBar } from '../shared/SurveyPageAppBar.tsx';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { PublicationResultInteractor } from './PublicationResultInteractor.ts';
 import { PublicationResultPresenter, type PublicationResultDisplay } from './PublicationResultPresenter.ts';
 import { PublicationResultRouter } from './PublicationResultRouter.ts';
 import { ResultBarItem, type ChosenResult, type PublicationHeaderViewModel } from './resultModels.ts';
+import { twoLines } from '../shared/twoLines.ts';
 
 /** One published result with its bars; pushed by the publication list with the tapped publication. */
 export class PublicationResultScene extends Scene<PublicationResultPresenter, PublicationResultRouter, PublicationResultInteractor> {
@@ -84,14 +85,12 @@ export class PublicationResultView
     const context = this.context;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="publication-result">
-        <SurveyPageAppBar title={this.title} context={context} leading="close" onLeading={() => this.router.close()} titleVisible={this.titleVisible} />
+        <PageAppBar title={this.title} context={context} backGlyph="close" onBack={() => this.router.close()} isTitleVisible={this.titleVisible} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
       </Box>
     );
   }
 }
-
-const twoLines = { overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
 
 interface PublicationHeaderCellProps {
   readonly model: PublicationHeaderViewModel;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FilterClassType } from '../../../api/enums/index.ts';
-import { Publication, PublicationFilter, PublicationResult } from '../../../api/models/survey/surveyModels.ts';
+import { Publication, PublicationFilter, PublicationResult, PublicationsResponse } from '../../../api/models/survey/surveyModels.ts';
 import { QuestionOption, SurveyQuestion } from '../../../api/models/survey/questionModels.ts';
 import type { PageItemsUpdate } from '../../../core/scene/listMessages.ts';
 import { createResultChooserScene, type ResultChooserView } from '../chooser/ResultChooserScene.tsx';
@@ -70,6 +70,21 @@ describe('the result chooser', () => {
       ['Masculino', 0],
       ['Feminino', 2],
       ['18 shared_until 24', 1],
+    ]);
+  });
+
+  it('lists a result of a class this build does not know under the others, from the publication as it came', () => {
+    const reply = PublicationsResponse.fromJson({
+      Publications: [
+        { PublicationId: 1, Results: [{}, { Filter: { Value: 'Gamers', FilterClass: 9 } }, { Filter: { Value: 'Feminino', FilterClass: 1 } }] },
+        { PublicationId: 2 },
+      ],
+    });
+    expect(reply.publications?.map((p) => p.publicationId)).toEqual([1, 2]);
+    const summary = buildFilterSummary(0, reply.publications?.[0]?.results ?? []);
+    expect(summary.options.map((o) => [o.groupLabel, o.text, o.resultIndex])).toEqual([
+      ['shared_others', 'Gamers', 1],
+      ['shared_gender', 'Feminino', 2],
     ]);
   });
 

@@ -1,6 +1,6 @@
-import { AppError, SurveyException } from '../../api/errors/index.ts';
-import type { SurveyExceptionType } from '../../api/enums/index.ts';
-import { localizationKey } from '../../core/ui/localization/translations.ts';
+import { AppError, SurveyException } from '../../../api/errors/index.ts';
+import type { SurveyExceptionType } from '../../../api/enums/index.ts';
+import { localizationKey } from '../../../core/ui/localization/translations.ts';
 
 /**
  * A survey channel failure outside the four reservation errors: a code the

@@ -1,7 +1,7 @@
-import { decodeJson, type WireDate } from '../../api/json/index.ts';
-import { SurveyListResponse, type Publication, type SurveyContext } from '../../api/models/survey/surveyModels.ts';
-import { HostChannelError, surveyChannelPlatform, type HostMethodChannel } from '../../platform/surveyChannel/index.ts';
-import { BroadcastController, type BroadcastStream } from './BroadcastStream.ts';
+import { decodeJson, type WireDate } from '../../../api/json/index.ts';
+import { SurveyListResponse, type Publication, type SurveyContext } from '../../../api/models/survey/surveyModels.ts';
+import { HostChannelError, surveyChannelPlatform, type HostMethodChannel } from '../../../platform/surveyChannel/index.ts';
+import { BroadcastController, type BroadcastStream } from '../../../app/channels/BroadcastStream.ts';
 import { SurveyChannelError, surveyErrorFromPlatformCode } from './SurveyChannelError.ts';
 
 // One channel and one pair of streams per process, whichever service instance is used.

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SurveyException } from '../../api/errors/index.ts';
-import { WireDate } from '../../api/json/index.ts';
-import type { SurveyContext } from '../../api/models/survey/surveyModels.ts';
-import { surveyChannelPlatform, HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../../platform/surveyChannel/index.ts';
-import { seedHostSurveys } from '../../platform/surveyChannel/simulatedHost/hostSurveys.ts';
-import { RETRIEVE_PROMPT_KEY, SimulatedSurveyModule } from '../../platform/surveyChannel/simulatedHost/SimulatedSurveyModule.ts';
+import { SurveyException } from '../../../api/errors/index.ts';
+import { WireDate } from '../../../api/json/index.ts';
+import type { SurveyContext } from '../../../api/models/survey/surveyModels.ts';
+import { surveyChannelPlatform, HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../../../platform/surveyChannel/index.ts';
+import { seedHostSurveys } from '../../../platform/surveyChannel/simulatedHost/hostSurveys.ts';
+import { RETRIEVE_PROMPT_KEY, SimulatedSurveyModule } from '../../../platform/surveyChannel/simulatedHost/SimulatedSurveyModule.ts';
 import { SurveyChannelError } from './SurveyChannelError.ts';
 import { SurveyChannelService } from './SurveyChannelService.ts';
 

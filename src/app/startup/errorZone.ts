@@ -1,4 +1,4 @@
-import { reportZoneError } from '../startup/toolkitErrors.ts';
+import { reportZoneError } from './toolkitErrors.ts';
 
 /** Work started without waiting: a failure becomes a non-fatal report and the page goes on. */
 export function leaveToErrorZone(work: Promise<unknown>): void {

@@ -1,0 +1,42 @@
+import { BottomNavigation, BottomNavigationAction, Tab, Tabs } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appTheme } from './appTheme.ts';
+
+const orange = 'rgb(249, 120, 7)';
+const midGrey = 'rgb(112, 112, 112)';
+
+describe('the app theme', () => {
+  it('draws tab labels orange when selected and mid grey otherwise, at full opacity, the colour moving linearly', () => {
+    render(
+      <ThemeProvider theme={appTheme}>
+        <Tabs value={0}>
+          <Tab label="Troque seus Zelts" />
+          <Tab label="Compre e ganhe" />
+        </Tabs>
+      </ThemeProvider>,
+    );
+    const [selected, other] = screen.getAllByRole('tab').map((tab) => getComputedStyle(tab));
+    expect(selected).toMatchObject({ color: orange });
+    expect(other).toMatchObject({ color: midGrey, opacity: '1' });
+    expect(other!.transition).toContain('linear');
+  });
+
+  it('gives the bottom navigation white, flat, always-labelled items with size 10 weight 500 labels', () => {
+    render(
+      <ThemeProvider theme={appTheme}>
+        <BottomNavigation value={0}>
+          <BottomNavigationAction label="Social" />
+          <BottomNavigationAction label="Pesquisas" />
+        </BottomNavigation>
+      </ThemeProvider>,
+    );
+    const [selected, other] = ['Social', 'Pesquisas'].map((name) => screen.getByText(name));
+    for (const label of [selected!, other!]) expect(getComputedStyle(label)).toMatchObject({ fontSize: '10px', fontWeight: '500', opacity: '1' });
+    expect(getComputedStyle(selected!.closest('button')!).color).toBe(orange);
+    expect(getComputedStyle(other!.closest('button')!).color).toBe(midGrey);
+    const bar = selected!.closest('button')!.parentElement!;
+    expect(getComputedStyle(bar)).toMatchObject({ backgroundColor: 'rgb(255, 255, 255)' });
+  });
+});
