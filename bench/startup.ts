@@ -70,6 +70,16 @@ async function coldRun(url: string, marks: Record<string, string>, setUp?: (cont
             .map((entry) => new URL(entry.name).pathname),
         ),
       ];
+      // The steps between the splash and the home tabs: the profile refresh's requests (their traces in the
+      // platform log) and the home page's code.
+      const traces = ((globalThis as { __platformLog?: { kind: string; at: number }[] }).__platformLog ?? []).filter((entry) => entry.kind.startsWith('performance.trace'));
+      const inPage = (at: number) => at - performance.timeOrigin;
+      if (traces.length > 0) {
+        values.refreshStart = inPage(Math.min(...traces.map((entry) => entry.at)));
+        values.refreshEnd = inPage(Math.max(...traces.filter((entry) => entry.kind === 'performance.traceStop' && inPage(entry.at) <= (values.home ?? Infinity)).map((entry) => entry.at)));
+      }
+      const homeCode = performance.getEntriesByType('resource').filter((entry) => /\/HomeScene-[^/]*\.js$/.test(entry.name)) as PerformanceResourceTiming[];
+      if (homeCode.length > 0) values.homeCode = Math.max(...homeCode.map((entry) => entry.responseEnd));
       return { marks: values, firstPageScripts };
     }, firstName);
   } finally {
@@ -131,6 +141,11 @@ try {
   console.info(`app      first painted splash   ${splash.toFixed(0).padStart(6)}   interactive home tabs ${home.toFixed(0).padStart(6)}`);
   console.info(`minimal  first painted page     ${minimalPaint.toFixed(0).padStart(6)}   interactive page      ${minimalInteractive.toFixed(0).padStart(6)}`);
   console.info(`ratio    app / minimal          ${(splash / minimalPaint).toFixed(2).padStart(6)}   ${''.padEnd(22)}${(home / minimalInteractive).toFixed(2).padStart(6)}`);
+  const step = (name: string) => {
+    const at = appRuns.map((r) => r.marks[name]).filter((value): value is number => value !== undefined);
+    return at.length > 0 ? median(at).toFixed(0).padStart(6) : '     -';
+  };
+  console.info(`app steps: splash ${step('splash')}, refresh requests ${step('refreshStart')} to ${step('refreshEnd')}, home code ${step('homeCode')}, home tabs ${step('home')}`);
   console.info(`run by run: splash ${spread(pairRatios('splash', 'painted'))}, home ${spread(pairRatios('home', 'interactive'))}`);
   console.info(`JavaScript the first page loads, gzipped: app ${(gzippedSize(appDir, firstPage) / 1024).toFixed(1)} kB in ${firstPage.length} files, minimal ${(gzippedSize(minimalDir, minimalScripts) / 1024).toFixed(1)} kB`);
   for (const path of firstPage) console.info(`  ${basename(path).padEnd(40)} ${(gzippedSize(appDir, [path]) / 1024).toFixed(1)} kB`);
