@@ -73,10 +73,11 @@ async function coldRun(url: string, marks: Record<string, string>, setUp?: (cont
       // The steps between the splash and the home tabs: the profile refresh's requests (their traces in the
       // platform log) and the home page's code.
       const traces = ((globalThis as { __platformLog?: { kind: string; at: number }[] }).__platformLog ?? []).filter((entry) => entry.kind.startsWith('performance.trace'));
-      const inPage = (at: number) => at - performance.timeOrigin;
+      // No named functions in here: the page gets this code as text.
+      const origin = performance.timeOrigin;
       if (traces.length > 0) {
-        values.refreshStart = inPage(Math.min(...traces.map((entry) => entry.at)));
-        values.refreshEnd = inPage(Math.max(...traces.filter((entry) => entry.kind === 'performance.traceStop' && inPage(entry.at) <= (values.home ?? Infinity)).map((entry) => entry.at)));
+        values.refreshStart = Math.min(...traces.map((entry) => entry.at)) - origin;
+        values.refreshEnd = Math.max(...traces.filter((entry) => entry.kind === 'performance.traceStop' && entry.at - origin <= (values.home ?? Infinity)).map((entry) => entry.at)) - origin;
       }
       const homeCode = performance.getEntriesByType('resource').filter((entry) => /\/HomeScene-[^/]*\.js$/.test(entry.name)) as PerformanceResourceTiming[];
       if (homeCode.length > 0) values.homeCode = Math.max(...homeCode.map((entry) => entry.responseEnd));
