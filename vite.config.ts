@@ -3,10 +3,15 @@ import { defineConfig } from 'vitest/config';
 
 // The stand-in backend's address for the dev server; `npm start` sets it.
 const apiOrigin = process.env.VITE_API_ORIGIN;
+// The browser tests' build keeps React's development checks, so that React's warnings reach the console and fail them.
+const withReactChecks = process.env.E2E_REACT_CHECKS === '1';
 
 export default defineConfig({
   plugins: [react()],
-  define: apiOrigin ? { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(apiOrigin) } : {},
+  define: {
+    ...(apiOrigin ? { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(apiOrigin) } : {}),
+    ...(withReactChecks ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),
+  },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {

@@ -8,8 +8,8 @@ async function seedSession(page: Page, standIn: StandIn): Promise<void> {
     ([storedToken, storedProfile]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
+      localStorage.setItem('CapacitorStorage.Account.UserToken', storedToken);
+      localStorage.setItem('CapacitorStorage.Account.AppProfile', storedProfile);
     },
     [token, JSON.stringify(profile)] as const,
   );

@@ -34,7 +34,7 @@ test.describe('the simulated host app', () => {
 
     await screen.getByRole('button', { name: 'Responder e concluir' }).click();
     await expect(screen).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Account.RetrievePrompt'))).toBe('b:true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Account.RetrievePrompt'))).toBe('true');
     expect(await pushes(page)).toEqual([
       { method: 'NewScheduledSurveys', outcome: { ok: true } },
       { method: 'NewNearbySurveys', outcome: { ok: true } },

@@ -28,7 +28,10 @@ export class StandIn {
 
 export interface Fixtures {
   standIn: StandIn;
-  /** Console errors and uncaught page errors seen during every test; checked empty at its end. */
+  /**
+   * The console errors and uncaught errors of every page the test opens, seen
+   * during every test and checked empty at its end: each fails the test.
+   */
   consoleErrors: string[];
   /** Saves a screenshot of the page as a kept artifact. */
   snap: (name: string) => Promise<void>;
@@ -41,12 +44,13 @@ export const test = base.extend<Fixtures>({
     await use(standIn);
   },
   consoleErrors: [
-    async ({ page }, use) => {
+    // Watched on the browser context, so pages opened after the first one are watched too.
+    async ({ context }, use) => {
       const errors: string[] = [];
-      page.on('console', (message) => {
+      context.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
-      page.on('pageerror', (error) => errors.push(error.message));
+      context.on('weberror', (webError) => errors.push(`Uncaught ${String(webError.error())}`));
       await use(errors);
       expect(errors, 'no error reaches the console').toEqual([]);
     },
@@ -83,10 +87,10 @@ export async function seedSession(page: Page, standIn: StandIn, options: { reado
     ([storedToken, storedProfile, pushEnabled]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      // The app's typed preferences: "s:" and the text, in the store the phone's plugin uses.
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-      if (pushEnabled !== null) localStorage.setItem('CapacitorStorage.Settings.PushEnabled', `b:${String(pushEnabled)}`);
+      // The app's preferences in their plain form, in the store the phone's plugin uses.
+      localStorage.setItem('CapacitorStorage.Account.UserToken', storedToken);
+      localStorage.setItem('CapacitorStorage.Account.AppProfile', storedProfile);
+      if (pushEnabled !== null) localStorage.setItem('CapacitorStorage.Settings.PushEnabled', String(pushEnabled));
     },
     [session.token, JSON.stringify(session.profile), options.pushEnabled ?? null] as const,
   );

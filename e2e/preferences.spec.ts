@@ -26,8 +26,11 @@ test.describe('preferences', () => {
       pushEnabled: false,
       profile: { AppUserId: 1001, FirstName: 'Ana', LastName: 'Souza', City: 'São Paulo', Token: 'tok-ana', Birth: '1991-08-23T00:00:00.000' },
       userToken: 'tok-ana',
-      flagReadAsText: 'TypeError',
+      textReadAsFlag: 'TypeError',
     });
+    // The platform store holds the plain forms a native reader expects.
+    const stored = await page.evaluate(() => ['Account.RatingShouldShow', 'AppMessage.quantityUnreadAppMessages', 'Account.UserToken'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
+    expect(stored).toEqual(['true', '7', 'tok-ana']);
     await snap('kept-after-reload');
 
     await page.evaluate(() => window.preferencesHarness.clear());
@@ -41,7 +44,7 @@ test.describe('preferences', () => {
       pushEnabled: true,
       profile: 'AccountException',
       userToken: undefined,
-      flagReadAsText: 'none',
+      textReadAsFlag: 'none',
       platformKeys: [],
     });
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')))).toEqual([]);

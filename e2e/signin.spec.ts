@@ -21,7 +21,7 @@ async function lastEmailedCode(standIn: StandIn): Promise<string> {
 /** The stored profile as the app's preferences hold it, or null. */
 async function storedProfile(page: Page): Promise<{ Token?: string | null } | null> {
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.Account.AppProfile'));
-  return stored ? (JSON.parse(stored.replace(/^s:/, '')) as { Token?: string | null }) : null;
+  return stored ? (JSON.parse(stored) as { Token?: string | null }) : null;
 }
 
 async function storedPreferences(page: Page): Promise<string> {

@@ -52,4 +52,56 @@ test.describe('the store tab', () => {
     await expect(category.getByTestId('store-sort')).toBeVisible();
     await snap('store-category-list');
   });
+
+  test('sorts a partner list: the sort sheet closes and the list stays, sorted', async ({ page, standIn, snap }) => {
+    await openStore(page, standIn);
+    const home = page.getByTestId('store-home');
+    await home.getByTestId('store-tab-1').click();
+    await home.getByTestId('category-button').click();
+    const filter = topPage(page, 'category-filter');
+    await filter.getByRole('checkbox', { name: 'Moda' }).click();
+    await filter.getByRole('button', { name: 'Filtrar' }).click();
+    const list = topPage(page, 'product-list-page');
+    await expect(list.getByRole('heading', { name: 'Moda' })).toBeVisible();
+    await expect(list.getByTestId('product-card')).toHaveCount(3);
+
+    await list.getByTestId('store-sort').click();
+    const sheet = page.locator('.nav-layer').last();
+    await sheet.getByRole('checkbox', { name: 'A-Z' }).click();
+    await sheet.getByRole('button', { name: 'Ordenar', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Ordenar', exact: true })).toHaveCount(0);
+    const sorted = topPage(page, 'product-list-page');
+    await expect(sorted.getByRole('heading', { name: 'Moda' })).toBeVisible();
+    await expect(sorted.getByTestId('store-sort')).toContainText('A-Z');
+    const names = await sorted.getByTestId('product-card').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    const fold = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    expect(names).toHaveLength(3);
+    expect(names).toEqual([...names].sort((a, b) => (fold(a) < fold(b) ? -1 : fold(a) > fold(b) ? 1 : 0)));
+    await snap('store-list-sorted');
+  });
+});
+
+test.describe('the store grids', () => {
+  for (const width of [360, 480]) {
+    test(`lay out three voucher columns and full-width highlight rows on a screen ${width} wide`, async ({ page, standIn, snap }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openStore(page, standIn);
+      const home = page.getByTestId('store-home');
+      await expect(home.getByTestId('category-card').first()).toBeVisible();
+      const columns = async (testId: string) =>
+        home.getByTestId(testId).evaluateAll((cells) => new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().left))).size);
+      expect(await columns('category-card')).toBe(3);
+      const card = await home.getByTestId('category-card').first().boundingBox();
+      // Square cells a third of the screen wide, squeezed only by the grid's spacing.
+      expect(card?.height).toBeCloseTo(width / 3, 0);
+      await snap(`voucher-grid-${width}`);
+
+      await home.getByTestId('store-tab-1').click();
+      const row = home.getByTestId('highlighted-row').first();
+      await expect(row).toBeVisible();
+      expect((await row.boundingBox())?.width).toBeGreaterThan(width - 12);
+      await expect(row.getByTestId('product-card').first()).toBeVisible();
+      await snap(`highlights-grid-${width}`);
+    });
+  }
 });

@@ -10,6 +10,15 @@ async function openSignedIn(page: Page, standIn: StandIn): Promise<void> {
 
 const topPage = (page: Page, testId: string) => page.locator('.nav-layer').last().getByTestId(testId);
 
+/** Signed in, the product page of the coffee vouchers, reached from the store's first tab. */
+async function openCoffeeVouchers(page: Page, standIn: StandIn) {
+  await openSignedIn(page, standIn);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('category-card').filter({ hasText: 'Alimentação' }).first().click();
+  await topPage(page, 'product-card').filter({ hasText: 'Café Três Serras' }).first().click();
+  return topPage(page, 'product-detail');
+}
+
 /** The top page's own back arrow. */
 async function back(page: Page): Promise<void> {
   await page.locator('.nav-layer').last().getByRole('button', { name: 'Voltar' }).first().click();
@@ -20,12 +29,7 @@ test.use({ locale: 'pt-BR' });
 
 test.describe('the purchase road', () => {
   test('a double-tapped voucher buy asks once, takes the points once and the order shows in my orders', async ({ page, standIn, snap }) => {
-    await openSignedIn(page, standIn);
-    await page.getByTestId('home-tab-2').click();
-    await page.getByTestId('category-card').filter({ hasText: 'Alimentação' }).first().click();
-    await topPage(page, 'product-card').filter({ hasText: 'Café Três Serras' }).first().click();
-
-    const detail = topPage(page, 'product-detail');
+    const detail = await openCoffeeVouchers(page, standIn);
     await expect(detail.getByTestId('points-badge')).toContainText('1250');
     await expect(detail.getByTestId('product-option')).toHaveCount(3);
     await expect(detail.getByTestId('buy-button')).toHaveText('Trocar');
@@ -80,5 +84,27 @@ test.describe('the purchase road', () => {
     await expect(topPage(page, 'points-statement').getByTestId('statement-entry').first()).toContainText('Troca: Vale-café R$ 10');
     await page.waitForTimeout(400);
     await snap('statement-filtered');
+  });
+
+  test('a purchase that gets no answer of the server is not shown as failed: the member is sent to my orders', async ({ page, standIn, snap }) => {
+    const detail = await openCoffeeVouchers(page, standIn);
+    await expect(detail.getByTestId('points-badge')).toContainText('1250');
+
+    const retrieveUserCalls = async () => ((await standIn.get('calls')) as Record<string, number>).RetrieveUser ?? 0;
+    const before = await retrieveUserCalls();
+    // A gateway that gave up waiting: the server may have taken the purchase. (A dropped connection is left to the
+    // unit tests, since the browser itself sends a POST again when its kept-alive connection closes unanswered.)
+    await standIn.post('fault', { fault: { kind: 'raw', status: 504, body: '<html>Gateway Timeout</html>', contentType: 'text/html' }, requestName: 'PurchaseProduct' });
+    await detail.getByTestId('buy-button').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+    const unknown = page.getByRole('alertdialog').filter({ hasText: 'meus pedidos' });
+    await expect(unknown).toContainText('Antes de comprar de novo');
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await snap('purchase-outcome-unknown');
+    await unknown.getByRole('button').last().click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The balance was read again from the server, which took nothing.
+    await expect(detail.getByTestId('points-badge')).toContainText('1250');
+    expect(await retrieveUserCalls()).toBeGreaterThan(before);
   });
 });

@@ -10,10 +10,10 @@ async function openSurveysTab(page: Page, standIn: StandIn, options: { answeredS
     ([storedToken, storedProfile, answered]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-      localStorage.setItem('CapacitorStorage.Settings.PushEnabled', 'b:false');
-      if (answered) localStorage.setItem('CapacitorStorage.Account.RetrievePrompt', 'b:true');
+      localStorage.setItem('CapacitorStorage.Account.UserToken', storedToken);
+      localStorage.setItem('CapacitorStorage.Account.AppProfile', storedProfile);
+      localStorage.setItem('CapacitorStorage.Settings.PushEnabled', 'false');
+      if (answered) localStorage.setItem('CapacitorStorage.Account.RetrievePrompt', 'true');
     },
     [token, JSON.stringify(profile), options.answeredSurvey === true] as const,
   );
@@ -38,7 +38,7 @@ test.describe('the surveys tab', () => {
     await expect(rows(page).filter({ hasText: 'Compras de supermercado' })).not.toContainText('Até');
 
     // The flag the module raised is read once and cleared, and the answered-survey prompt was asked for.
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Account.RetrievePrompt'))).toBe('b:false');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.Account.RetrievePrompt'))).toBe('false');
     await expect.poll(async () => ((await standIn.get('calls')) as Record<string, number>).RetrievePrompt ?? 0).toBeGreaterThan(0);
     // The tab signs in to the cloud backend with the custom token as it starts.
     await expect.poll(async () => ((await standIn.get('calls')) as Record<string, number>).AuthenticateFirebase ?? 0).toBeGreaterThan(0);

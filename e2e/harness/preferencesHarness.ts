@@ -17,7 +17,7 @@ export interface StoredValues {
   pushEnabled: boolean;
   profile: unknown;
   userToken: string | undefined;
-  flagReadAsText: string;
+  textReadAsFlag: string;
   platformKeys: string[];
 }
 
@@ -57,7 +57,7 @@ async function readAll(): Promise<StoredValues> {
       (error: unknown) => (error instanceof Error ? error.name : String(error)),
     ),
     userToken: await readPreference(PreferenceKey.userToken, 'text'),
-    flagReadAsText: await failureName(() => readPreference(PreferenceKey.ratingShouldShow, 'text')),
+    textReadAsFlag: await failureName(() => readPreference(PreferenceKey.userUsedInviteCode, 'flag')),
     platformKeys: (await preferencesPlatform.get().keys()).sort(),
   };
   const shown = document.getElementById('values');

@@ -146,15 +146,18 @@ describe('failures of the exchange', () => {
     expect(traces).toEqual({ started: 1, stopped: 1 });
   });
 
-  it.each<[string, Fault]>([
-    ['an error reply without a body', { kind: 'emptyError', status: 500 }],
-    ['an error reply with an empty object', { kind: 'raw', status: 500, body: '{}' }],
-    ['an error reply that is not JSON', { kind: 'raw', status: 502, body: '<html>Bad gateway</html>' }],
-    ['an envelope without its message', { kind: 'raw', status: 500, body: '{"ExceptionType":"genericServerException"}' }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('turns %s into the generic server exception, not recorded', async (_case, value) => {
+  // Unanswered: no reply of the server could be read, so it may have acted on the request.
+  it.each<[string, Fault, boolean]>([
+    ['an error reply without a body', { kind: 'emptyError', status: 500 }, false],
+    ['an error reply with an empty object', { kind: 'raw', status: 500, body: '{}' }, true],
+    ['an error reply that is not JSON', { kind: 'raw', status: 502, body: '<html>Bad gateway</html>' }, true],
+    ['an envelope without its message', { kind: 'raw', status: 500, body: '{"ExceptionType":"genericServerException"}' }, true],
+    ['a dropped connection', { kind: 'drop' }, true],
+  ])('turns %s into the generic server exception, not recorded', async (_case, value, unanswered) => {
     fault(value);
-    await expect(ApiService.requestRaw(messaging, markAll)).rejects.toEqual(generic);
+    const failure = await ApiService.requestRaw(messaging, markAll).catch((error: unknown) => error);
+    expect(failure).toEqual(generic);
+    expect((failure as ServerException).unanswered).toBe(unanswered);
     expect(traces).toEqual({ started: 1, stopped: 1 });
     expect(recorded).toEqual([]);
   });
@@ -163,7 +166,7 @@ describe('failures of the exchange', () => {
     setRequestTimeoutMs(150);
     fault({ kind: 'delay', ms: 2000 });
     const started = Date.now();
-    await expect(ApiService.requestRaw(messaging, markAll)).rejects.toEqual(generic);
+    await expect(ApiService.requestRaw(messaging, markAll)).rejects.toMatchObject({ type: 'genericServerException', unanswered: true });
     expect(Date.now() - started).toBeLessThan(1500);
     expect(traces.stopped).toBe(1);
   });

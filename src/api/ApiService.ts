@@ -10,8 +10,11 @@ import { JsonRegistry } from './JsonRegistry.ts';
 import { decodeJson, type JsonObject } from './json/decodeJson.ts';
 import { isJsonObject, type ModelType } from './json/fields.ts';
 import { JsonTypeError } from './json/errors.ts';
+import { isNativePlatform } from '../platform/slot.ts';
 import { BrowserWorkerHost } from './transport/BrowserWorkerHost.ts';
+import { NativeHttpTransport } from './transport/NativeHttpTransport.ts';
 import { RequestTimeoutError, WorkerRemoteError } from './transport/protocol.ts';
+import type { RequestTransport } from './transport/RequestTransport.ts';
 import { InProcessWorkerHost, WorkerRunner } from './transport/WorkerRunner.ts';
 
 /** Yields the session token, or nothing when no member is signed in. */
@@ -28,7 +31,9 @@ export interface RequestOptions {
   readonly token?: string;
 }
 
-function defaultRunner(): WorkerRunner {
+// On the phone the platform's native HTTP carries every exchange; a browser runs each on a worker of its own.
+function defaultRunner(): RequestTransport {
+  if (isNativePlatform()) return new NativeHttpTransport();
   if (typeof Worker === 'undefined') return new WorkerRunner(new InProcessWorkerHost());
   const host = new BrowserWorkerHost();
   // The spares start once the first page is drawn: its frame waits for no worker script.
@@ -62,7 +67,7 @@ export abstract class ApiService {
   static readonly environment: Environment = apiEnvironment;
 
   /** Runs the HTTP exchanges; tests may install a runner over in-process workers. */
-  static runner: WorkerRunner = defaultRunner();
+  static runner: RequestTransport = defaultRunner();
 
   /**
    * The typed call: sends the request and builds its reply model through the
@@ -128,7 +133,7 @@ export abstract class ApiService {
       // A fault in this thread's own code is recorded before it becomes the generic exception.
       if (!isExchangeFailure(error)) report(error, request);
       await trace.stop();
-      throw ServerException.generic();
+      throw ServerException.generic(error instanceof RequestTimeoutError || error instanceof WorkerRemoteError);
     }
   }
 }

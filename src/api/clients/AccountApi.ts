@@ -1,6 +1,5 @@
 import { ApiRequest } from '../ApiRequest.ts';
 import { ApiService } from '../ApiService.ts';
-import { JsonTypeError } from '../json/errors.ts';
 import type { AppPromptStatus, AppPromptTrigger } from '../enums/index.ts';
 import { AuthResult } from '../models/account/AuthResult.ts';
 import {
@@ -26,12 +25,6 @@ import type { UserProfile } from '../models/account/UserProfile.ts';
 import { TextDocumentResponse } from '../models/help/helpModels.ts';
 import { requiredPart } from './replyParts.ts';
 
-/** The profile a reply must carry; a reply without it is a fault of the server's data. */
-export function requiredProfile(reply: AuthResult, request: string): UserProfile {
-  if (!reply.profile) throw new JsonTypeError(`${request}: the reply has no "Profile"`);
-  return reply.profile;
-}
-
 /** The account area's requests. */
 export class AccountApi extends ApiService {
   readonly areaName: string = 'Account';
@@ -39,13 +32,13 @@ export class AccountApi extends ApiService {
   /** The signed-in member's account profile, with the session token. */
   async retrieveUser(): Promise<UserProfile> {
     const reply = await ApiService.request(this, ApiRequest.post('RetrieveUser'), AuthResult);
-    return requiredProfile(reply, 'RetrieveUser');
+    return requiredPart(reply.profile, 'RetrieveUser', 'Profile');
   }
 
   /** Sends the profile, with its API version beside it; yields the server's profile. */
   async updateUser(profile: UserProfile): Promise<UserProfile> {
     const reply = await ApiService.request(this, ApiRequest.post('UpdateUser'), AuthResult, UpdateUserRequest.forProfile(profile));
-    return requiredProfile(reply, 'UpdateUser');
+    return requiredPart(reply.profile, 'UpdateUser', 'Profile');
   }
 
   /** The custom token with which the app signs in to the cloud backend. */

@@ -1,7 +1,6 @@
 import { ApiRequest } from '../ApiRequest.ts';
 import { ApiService } from '../ApiService.ts';
 import type { SortOption } from '../enums/index.ts';
-import { JsonTypeError } from '../json/errors.ts';
 import type { UserProfile } from '../models/account/UserProfile.ts';
 import {
   FollowersRequest,
@@ -40,8 +39,7 @@ export class SocialApi extends ApiService {
   /** A member's community profile, asked with that member's profile; its level and trophies come from the reply. */
   async retrieveProfile(profile: UserProfile): Promise<UserProfile> {
     const reply = await ApiService.request(this, ApiRequest.post('RetrieveProfile'), SocialProfileResponse, profile);
-    const author = reply.author;
-    if (!author) throw new JsonTypeError('RetrieveProfile: the reply has no "Author"');
+    const author = requiredPart(reply.author, 'RetrieveProfile', 'Author');
     author.level = reply.levelName;
     author.trophies = reply.trophies;
     return author;

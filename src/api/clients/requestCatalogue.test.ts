@@ -257,6 +257,16 @@ describe('what the request functions make of their replies', () => {
     expect(reply.posts?.[0]).toMatchObject({ author: { firstName: 'Ana' }, isOwner: false });
   });
 
+  // A reply of {} lacks every part a function needs: each fails as a reply that does not decode, never as a fault of the code.
+  it.each([...catalogue, ...codeRequests])('%s/%s given {} as its reply yields a result or the recoverable decode error', async (_area, name, send) => {
+    replyOverride = {};
+    if (name in replies) {
+      await expect(send()).rejects.toMatchObject({ name: 'ReplyDecodeError', requestName: name, messageText: 'alert_generic_message' });
+    } else {
+      await send();
+    }
+  });
+
   it.each([
     ['RetrievePosts', { Posts: [], Authors: [] }, () => socialApi.retrievePosts(null, 1001, 25, 0, null, 'newest')],
     ['RetrievePost', { Post: {}, Votes: [] }, () => socialApi.retrievePost(42, 1001)],

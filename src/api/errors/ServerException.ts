@@ -90,9 +90,17 @@ export class ServerException extends AppError {
     super(message);
   }
 
+  /**
+   * Set when no answer of the server arrived (a time-out, a lost connection, a
+   * reply that could not be read): the server may have acted on the request.
+   */
+  unanswered = false;
+
   /** The road's catch-all: no display message, an empty message. */
-  static generic(): ServerException {
-    return new ServerException(null, 'genericServerException', '');
+  static generic(unanswered = false): ServerException {
+    const exception = new ServerException(null, 'genericServerException', '');
+    exception.unanswered = unanswered;
+    return exception;
   }
 
   /**

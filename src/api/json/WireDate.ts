@@ -19,18 +19,34 @@ export class WireDate {
     readonly isUtc: boolean,
   ) {}
 
-  /** Reads an ISO 8601 text; a malformed one fails with a `JsonFormatError`. */
+  /** Reads an ISO 8601 text; a malformed one, or one with a field out of its range, fails with a `JsonFormatError`. */
   static parse(text: string): WireDate {
     const match = isoPattern.exec(text);
     if (!match) throw new JsonFormatError(`Invalid date format: ${text}`);
     const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zulu, sign, offsetHours, offsetMinutes = '0'] = match;
-    const fields = [Number(month), Number(day), Number(hour), Number(minute), Number(second)] as const;
-    if (fields[0] < 1 || fields[0] > 12 || fields[1] < 1 || fields[1] > 31 || fields[2] > 24 || fields[3] > 59 || fields[4] > 59) {
-      throw new JsonFormatError(`Invalid date format: ${text}`);
-    }
     // The first six digits of the fraction count, as microseconds.
     const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
-    const parts = { year: Number(year), month: fields[0], day: fields[1], hour: fields[2], minute: fields[3], second: fields[4], millisecond: Math.floor(micros / 1000) };
+    const parts = {
+      year: Number(year),
+      month: Number(month),
+      day: Number(day),
+      hour: Number(hour),
+      minute: Number(minute),
+      second: Number(second),
+      millisecond: Math.floor(micros / 1000),
+    };
+    // A field out of its range is refused, never carried into the next one (February 30 is no March 2).
+    const endOfDay = parts.hour === 24 && parts.minute === 0 && parts.second === 0 && micros === 0;
+    const inRange =
+      parts.month >= 1 &&
+      parts.month <= 12 &&
+      parts.day >= 1 &&
+      parts.day <= daysInMonth(parts.year, parts.month) &&
+      (parts.hour <= 23 || endOfDay) &&
+      parts.minute <= 59 &&
+      parts.second <= 59 &&
+      (sign === undefined || (Number(offsetHours) <= 23 && Number(offsetMinutes) <= 59));
+    if (!inRange) throw new JsonFormatError(`Invalid date format: ${text}`);
     const isUtc = zulu !== undefined || sign !== undefined;
     let epoch = isUtc ? utcEpoch(parts) : localEpoch(parts);
     if (sign !== undefined) {
@@ -127,6 +143,11 @@ function localEpoch(p: DateParts): number {
   date.setFullYear(p.year, p.month - 1, p.day);
   date.setHours(p.hour, p.minute, p.second, p.millisecond);
   return date.getTime();
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 function pad(value: number, width: number): string {

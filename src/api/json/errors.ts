@@ -1,8 +1,9 @@
 /**
  * The three ways a JSON value can fail to decode. A value of the wrong kind and
  * an unknown enumeration value are faults of whoever made the data (programming
- * errors, built on `TypeError` and `RangeError`); a malformed text is a failure
- * to recover from (built on `SyntaxError`).
+ * errors, built on `TypeError` and `RangeError`); a malformed text, and a value
+ * the app cannot hold as it was written, are failures to recover from (built on
+ * `SyntaxError`).
  */
 
 /** A value of the wrong JSON kind, or a required value missing. */
@@ -15,7 +16,7 @@ export class JsonArgumentError extends RangeError {
   override readonly name = 'JsonArgumentError';
 }
 
-/** A text that is not JSON, or a date text that is not ISO 8601. */
+/** A text that is not JSON, a date text that is not ISO 8601 or names no real moment, or a whole number too large to read exactly. */
 export class JsonFormatError extends SyntaxError {
   override readonly name = 'JsonFormatError';
 }

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from './decodeJson.ts';
 import type { EnumInfo, WireInfo } from './enumeration.ts';
-import { describeJson, JsonFraction, JsonTypeError } from './errors.ts';
+import { describeJson, JsonFormatError, JsonFraction, JsonTypeError } from './errors.ts';
 import { WireDate } from './WireDate.ts';
 
 /**
@@ -62,6 +62,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function readInt(value: unknown, where: string): number {
   // A whole number written with a fraction ("12.0") arrives boxed, and is no int.
   if (typeof value !== 'number' || !Number.isInteger(value)) fail(where, 'an int', value);
+  // Beyond 2^53 the decoded number is already rounded: another id, another amount. It is refused, not used.
+  if (!Number.isSafeInteger(value)) throw new JsonFormatError(`${where}: ${describeJson(value)} is beyond the whole numbers read exactly`);
   return value;
 }
 

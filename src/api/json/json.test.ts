@@ -99,6 +99,16 @@ describe('reading each kind of value', () => {
     expect(() => read('{"When": "04/03/2021"}')).toThrow(JsonFormatError);
   });
 
+  it.each([
+    ['Count', '9007199254740993'],
+    ['Count', '-9007199254740993'],
+    ['Count', '12345678901234567890'],
+    ['Ids', '[1, 9007199254740993]'],
+    ['Counts', '{"a": 9007199254740992}'],
+  ])('%s: %s is refused with a format error, not rounded', (key, json) => {
+    expect(() => read(`{"${key}": ${json}}`)).toThrow(JsonFormatError);
+  });
+
   it('fails when a required value is missing or null, and builds nothing', () => {
     expect(() => Strict.fromJson({ Items: [] })).toThrow(JsonTypeError);
     expect(() => Strict.fromJson({ Id: null, Items: [] })).toThrow(JsonTypeError);
@@ -167,7 +177,36 @@ describe('WireDate', () => {
     expect(WireDate.parse('2021-03-04T10:20:30Z').toLocal().toIso8601String()).toBe('2021-03-04T07:20:30.000');
   });
 
-  it.each(['', '2021-3-4', '2021-13-01', '2021-02-30T25:00', '21-03-04', '2021-03-04T10:20:30 +0300x', '2021-03-04T', 'yesterday'])(
+  it.each([
+    ['2024-02-29', '2024-02-29T00:00:00.000'],
+    ['2000-02-29T12:00:00Z', '2000-02-29T12:00:00.000Z'],
+    ['2021-04-30T23:59:59-23:59', '2021-05-01T23:58:59.000Z'],
+    ['2021-03-04T24:00:00', '2021-03-05T00:00:00.000'],
+  ])('%s, at the edge of its ranges, is written %s', (text, written) => {
+    expect(WireDate.parse(text).toIso8601String()).toBe(written);
+  });
+
+  it.each([
+    '',
+    '2021-3-4',
+    '2021-13-01',
+    '2021-00-10',
+    '2021-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2021-04-31',
+    '2021-03-00',
+    '2021-02-30T25:00',
+    '2021-03-04T24:30',
+    '2021-03-04T10:60',
+    '2021-03-04T10:20:30+99:99',
+    '2021-03-04T10:20:30+24:00',
+    '2021-03-04T10:20:30-03:60',
+    '21-03-04',
+    '2021-03-04T10:20:30 +0300x',
+    '2021-03-04T',
+    'yesterday',
+  ])(
     '%j is malformed',
     (text) => expect(() => WireDate.parse(text)).toThrow(JsonFormatError),
   );

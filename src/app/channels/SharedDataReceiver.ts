@@ -3,7 +3,7 @@ import { isProgrammingError } from '../../core/scene/programmingErrors.ts';
 import type { Scene } from '../../core/scene/Scene.ts';
 import { SceneView } from '../../core/scene/SceneView.ts';
 import { sharedDataPlatform } from '../../platform/sharedData/index.ts';
-import { HostChannelError, type HostCallHandler } from '../../platform/surveyChannel/index.ts';
+import { HostChannelError, type HostCallHandler } from '../../platform/methodChannel/index.ts';
 
 /** The interactor of a page that accepts content shared by the host app. */
 export interface SharedDataInteractor {

@@ -55,10 +55,10 @@ describe('preference kinds', () => {
   });
 
   it.each<[string, PreferenceValue, PreferenceKind]>([
-    ['a flag as text', true, 'text'],
-    ['a text as a flag', 'true', 'flag'],
+    ['a text as a flag', 'yes', 'flag'],
     ['a whole number as a flag', 1, 'flag'],
-    ['a flag as a date', true, 'date'],
+    ['a text as a whole number', 'sete', 'int'],
+    ['a flag as a whole number', true, 'int'],
     ['a whole number as a model', 3, UserProfile],
   ])('fails with a type error reading %s', async (_case, value, kind) => {
     await writePreference('Test.Key', value);
@@ -81,8 +81,37 @@ describe('preference kinds', () => {
   it('sees a value written to the platform store by someone else at the next read', async () => {
     const settings = new SettingsStore();
     expect(await settings.readPushEnabled()).toBe(true);
-    await store.set(PreferenceKey.pushEnabled, 'b:false');
+    await store.set(PreferenceKey.pushEnabled, 'false');
     expect(await settings.readPushEnabled()).toBe(false);
+  });
+});
+
+describe('the platform store as a native reader sees it', () => {
+  it('holds each kind in its plain form', async () => {
+    await writePreference('Test.Text', 'ANASOU25');
+    await writePreference('Test.Flag', true);
+    await writePreference('Test.Number', -42);
+    await writePreference('Test.Date', localDate);
+    await new AccountStore().writeProfile(profile());
+    expect(Object.fromEntries(store.entries)).toEqual({
+      'Test.Text': 'ANASOU25',
+      'Test.Flag': 'true',
+      'Test.Number': '-42',
+      'Test.Date': '2025-03-14T09:26:53.589793',
+      'Account.AppProfile': JSON.stringify(profile().toJson()),
+      'Account.UserToken': 'tok-1',
+    });
+  });
+
+  it('reads what a native writer stores', async () => {
+    store.entries.set('Account.RetrievePrompt', 'true');
+    store.entries.set('Settings.PushEnabled', 'false');
+    store.entries.set('AppMessage.quantityUnreadAppMessages', '12');
+    store.entries.set('System.ForceUpdateLastShown', '2025-03-14T09:26:53.589');
+    expect(await new AccountStore().readRetrievePromptFlag()).toBe(true);
+    expect(await new SettingsStore().readPushEnabled()).toBe(false);
+    expect(await new MessagingStore().readUnreadCount()).toBe(12);
+    expect((await readPreference('System.ForceUpdateLastShown', 'date'))?.toIso8601String()).toBe('2025-03-14T09:26:53.589');
   });
 });
 
@@ -110,12 +139,12 @@ describe('local stores', () => {
     await new AccountStore().saveRatingShouldShow(true);
     await new AccountStore().saveContactKey('1001');
     expect(Object.fromEntries(store.entries)).toEqual({
-      'Settings.PushEnabled': 'b:false',
-      'Settings.SoundEnabled': 'b:false',
-      'Settings.WifiVideoUploadOnlyEnabled': 'b:false',
-      'AppMessage.quantityUnreadAppMessages': 'i:7',
-      'Account.RatingShouldShow': 'b:true',
-      'Account.SalesforceContactKey': 's:1001',
+      'Settings.PushEnabled': 'false',
+      'Settings.SoundEnabled': 'false',
+      'Settings.WifiVideoUploadOnlyEnabled': 'false',
+      'AppMessage.quantityUnreadAppMessages': '7',
+      'Account.RatingShouldShow': 'true',
+      'Account.SalesforceContactKey': '1001',
     });
   });
 
@@ -161,8 +190,9 @@ describe('local stores', () => {
 });
 
 describe('checkPromptFlag', () => {
-  it('answers true once after the flag was set, then false', async () => {
-    await store.set(PreferenceKey.retrievePrompt, 'b:true');
+  it('answers true once after the host set the flag, then false', async () => {
+    // The host's survey module writes the flag as the platform store's plain "true".
+    await store.set(PreferenceKey.retrievePrompt, 'true');
     expect(await checkPromptFlag()).toBe(true);
     expect(await checkPromptFlag()).toBe(false);
     expect(await checkPromptFlag()).toBe(false);
@@ -171,13 +201,13 @@ describe('checkPromptFlag', () => {
   it('reports a failing store under the survey list and answers false', async () => {
     const reports = installFakeReports();
     store.set = () => Promise.reject(new Error('disk full'));
-    store.entries.set(PreferenceKey.retrievePrompt, 'b:true');
+    store.entries.set(PreferenceKey.retrievePrompt, 'true');
     expect(await checkPromptFlag()).toBe(false);
     expect(reports.crashReports.map((report) => report.reason)).toEqual(['Error: disk full']);
   });
 
   it('lets a programming error through', async () => {
-    await store.set(PreferenceKey.retrievePrompt, 's:true');
+    await store.set(PreferenceKey.retrievePrompt, 'yes');
     await expect(checkPromptFlag()).rejects.toThrow(TypeError);
   });
 });

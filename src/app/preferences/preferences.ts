@@ -5,12 +5,13 @@ import { preferencesPlatform } from '../../platform/preferences/index.ts';
 import { PreferenceKey } from './preferenceKeys.ts';
 
 /**
- * Typed values over the platform's text-only store. Each value is kept with a
- * tag of the form the store holds it in: "s:" text (texts, dates as ISO 8601
- * text, models as their JSON text), "b:" a flag ("b:true"), "i:" a whole
- * number ("i:42"). The tag lets a read in the wrong kind fail instead of
- * quietly turning a flag into text. Every call goes to the platform, so a value
- * written elsewhere is seen at the next call.
+ * Typed values over the platform's text-only store, kept in the plain form a
+ * native reader of the same store expects (the host app reads and writes some
+ * of these keys): a text as the text itself, a flag as "true" or "false", a
+ * whole number as its decimal text, a date as its ISO 8601 text, a model as its
+ * JSON text. A read checks the stored text against the kind asked for. Every
+ * call goes to the platform, so a value written elsewhere is seen at the next
+ * call.
  */
 
 /** The kinds a value can be read as: the three plain kinds, a date, or a model class. */
@@ -18,10 +19,6 @@ export type PreferenceKind<T = unknown> = 'text' | 'flag' | 'int' | 'date' | Mod
 
 /** What can be stored: text, a flag, a whole number, a date, or a model. */
 export type PreferenceValue = string | boolean | number | WireDate | JsonWritable;
-
-type StoredForm = 'text' | 'flag' | 'int';
-
-const TAGS: Readonly<Record<StoredForm, string>> = { text: 's:', flag: 'b:', int: 'i:' };
 
 function notSupported(): PreferenceError {
   return new PreferenceError('notSupported');
@@ -39,31 +36,30 @@ function isModelType(kind: unknown): kind is ModelType<unknown> {
 function encodeValue(value: unknown): string {
   switch (typeof value) {
     case 'string':
-      return TAGS.text + value;
+      return value;
     case 'boolean':
-      return TAGS.flag + String(value);
+      return String(value);
     case 'number':
       // Only whole numbers the store can give back exactly.
       if (!Number.isSafeInteger(value)) throw notSupported();
-      return TAGS.int + String(value);
+      return String(value);
     default:
-      if (value instanceof WireDate) return TAGS.text + value.toIso8601String();
-      if (isModel(value)) return TAGS.text + encodeJson(value.toJson());
+      if (value instanceof WireDate) return value.toIso8601String();
+      if (isModel(value)) return encodeJson(value.toJson());
       throw notSupported();
   }
 }
 
-/** The form and content of a stored text; a text this store did not write is a programming error. */
-function decodeStored(key: string, stored: string): { form: StoredForm; content: string } {
-  for (const form of ['text', 'flag', 'int'] as const) {
-    if (stored.startsWith(TAGS[form])) return { form, content: stored.slice(TAGS[form].length) };
-  }
-  throw new TypeError(`Preference "${key}" holds a value this store did not write`);
+function readFlag(key: string, stored: string): boolean {
+  if (stored === 'true') return true;
+  if (stored === 'false') return false;
+  throw new TypeError(`Preference "${key}" holds no flag`);
 }
 
-function expectForm(key: string, stored: { form: StoredForm; content: string }, wanted: StoredForm): string {
-  if (stored.form !== wanted) throw new TypeError(`Preference "${key}" holds a ${stored.form}, not a ${wanted}`);
-  return stored.content;
+function readWholeNumber(key: string, stored: string): number {
+  const value = Number(stored);
+  if (!/^-?\d+$/.test(stored) || !Number.isSafeInteger(value)) throw new TypeError(`Preference "${key}" holds no whole number`);
+  return value;
 }
 
 /** Stores a value under a key; its runtime kind decides how. Floats, lists, maps and empty values are refused. */
@@ -80,34 +76,30 @@ export function readPreference<T>(key: string, kind: ModelType<T>): Promise<T | 
 /**
  * Reads a key as the kind asked for; nothing when the key is missing. A date
  * that does not parse reads as nothing; a model text that is not JSON fails
- * with the decoder's format error; a key written as another kind fails with a
- * type error.
+ * with the decoder's format error; a flag that is neither "true" nor "false",
+ * and a whole number that does not parse, fail with a type error.
  */
 export async function readPreference(key: string, kind: PreferenceKind): Promise<unknown> {
   if (kind !== 'text' && kind !== 'flag' && kind !== 'int' && kind !== 'date' && !isModelType(kind)) throw notSupported();
   const raw = await preferencesPlatform.get().get(key);
   if (raw === undefined) return undefined;
-  const stored = decodeStored(key, raw);
   switch (kind) {
     case 'text':
-      return expectForm(key, stored, 'text');
+      return raw;
     case 'flag':
-      return expectForm(key, stored, 'flag') === 'true';
-    case 'int': {
-      const digits = expectForm(key, stored, 'int');
-      if (!/^-?\d+$/.test(digits)) throw new TypeError(`Preference "${key}" holds a damaged whole number`);
-      return Number(digits);
-    }
+      return readFlag(key, raw);
+    case 'int':
+      return readWholeNumber(key, raw);
     case 'date':
       try {
-        return WireDate.parse(expectForm(key, stored, 'text'));
+        return WireDate.parse(raw);
       } catch (error) {
         if (error instanceof SyntaxError) return undefined;
         throw error;
       }
     default:
       // Built by the response-type registry, like every model made from JSON by its type.
-      return JsonRegistry.fromJson(kind as ModelType<object>, decodeJson(expectForm(key, stored, 'text')));
+      return JsonRegistry.fromJson(kind as ModelType<object>, decodeJson(raw));
   }
 }
 

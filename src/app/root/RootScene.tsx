@@ -70,22 +70,18 @@ export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> i
 
   showSessionExpiredAlert(): void {
     const context = appNavigatorKey.currentContext;
-    // Requests that fail together share one alert.
+    // Requests that fail together share one alert, for as long as it is in the stack.
     if (!context || this.isSessionExpiredAlertShown) return;
     this.isSessionExpiredAlertShown = true;
     // The alert kit's code is not part of the first page; without it the member is still restarted at the splash.
+    // A stack replacement or a home-tab jump can take the alert away without its action: a later expiry alerts again.
     void import('../../core/ui/alerts/showAlert.tsx').then(
       ({ showErrorDialog }) =>
         showErrorDialog(
           'session_expired',
           context,
-          {
-            shared_ok: () => {
-              this.isSessionExpiredAlertShown = false;
-              this.router.restartAtSplash();
-            },
-          },
-          { isDismissible: false },
+          { shared_ok: () => this.router.restartAtSplash() },
+          { isDismissible: false, onClosed: () => (this.isSessionExpiredAlertShown = false) },
         ),
       () => {
         this.isSessionExpiredAlertShown = false;

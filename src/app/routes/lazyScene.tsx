@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Interactor } from '../../core/scene/Interactor.ts';
 import { Presenter } from '../../core/scene/Presenter.ts';
 import { Router } from '../../core/scene/Router.ts';
@@ -37,6 +37,7 @@ export class LazyScene extends Scene<LazyPresenter, LazyRouter, LazyInteractor> 
   private readonly look: TabLook | undefined;
   private pending: Promise<Scene> | undefined;
   private loadedScene: Scene | undefined;
+  private readonly shownListeners = new Set<() => void>();
 
   constructor(name: string, load: () => Promise<Scene>, look?: TabLook) {
     super();
@@ -51,10 +52,30 @@ export class LazyScene extends Scene<LazyPresenter, LazyRouter, LazyInteractor> 
     return this.loadedScene;
   }
 
-  /** Loads the scene's module (once) and creates the scene. */
+  /**
+   * Loads the scene's module and creates the scene, once it has succeeded; a
+   * load that failed (the network went away) is tried again by the next call.
+   */
   whenLoaded(): Promise<Scene> {
-    this.pending ??= this.load().then((scene) => (this.loadedScene = scene));
+    this.pending ??= this.load().then(
+      (scene) => (this.loadedScene = scene),
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
     return this.pending;
+  }
+
+  /** The page is shown again (its tab chosen, its route uncovered): its views retry what failed. */
+  shown(): void {
+    for (const listener of [...this.shownListeners]) listener();
+  }
+
+  /** @internal the scene's view hears each `shown`; yields the function that stops it. */
+  onShown(listener: () => void): () => void {
+    this.shownListeners.add(listener);
+    return () => this.shownListeners.delete(listener);
   }
 
   override get tabTitleKey(): string {
@@ -79,41 +100,88 @@ export function lazyScene(name: string, load: () => Promise<Scene>, look?: TabLo
   return new LazyScene(name, load, look);
 }
 
-/** The scene that reports screen views for this one: the loaded scene of a lazy one. */
+/**
+ * The scene that reports screen views for this one: the loaded scene of a lazy
+ * one. The home asks it each time it shows a tab, which is when a lazy tab
+ * retries what failed.
+ */
 export async function reportingScene(scene: Scene): Promise<Scene> {
-  return scene instanceof LazyScene ? reportingScene(await scene.whenLoaded()) : scene;
+  if (!(scene instanceof LazyScene)) return scene;
+  scene.shown();
+  return reportingScene(await scene.whenLoaded());
 }
 
+/**
+ * Shows nothing until the scene's module has arrived, then the loaded scene's
+ * page. A failed load leaves the page empty until it is shown again, and is
+ * then tried again; so is a page that failed to render.
+ */
 class LazySceneView extends SceneView<LazyScene> {
   // The loaded scene's own view reports the page.
   override readonly skipsScreenView = true;
+  private renderedScene: Scene | undefined;
+  private renderFailed = false;
+  // A new boundary for each attempt after a failed render.
+  private renderAttempt = 0;
+  private stopListening: (() => void) | undefined;
+
+  override init(): void {
+    super.init();
+    this.stopListening = this.scene.onShown(() => this.retry());
+  }
+
+  override onAppear(): void {
+    this.retry();
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    super.dispose();
+  }
+
+  private retry(): void {
+    if (this.renderFailed) {
+      this.setState(() => {
+        this.renderFailed = false;
+        this.renderAttempt += 1;
+      });
+    } else this.showWhenLoaded();
+  }
+
+  private showWhenLoaded(): void {
+    this.scene.whenLoaded().then(
+      (scene) => {
+        if (scene !== this.renderedScene) this.setState();
+      },
+      (error: unknown) => console.warn(`The page ${this.scene.name} could not be loaded`, error),
+    );
+  }
 
   render(): ReactNode {
+    const loaded = this.scene.loaded;
+    this.renderedScene = loaded;
+    if (!loaded) return null;
     return (
-      <LoadFailureBoundary name={this.scene.name}>
-        <Suspense fallback={null}>
-          <LoadedScene scene={this.scene} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <RenderFailureBoundary key={this.renderAttempt} onFailure={() => (this.renderFailed = true)}>
+        <SceneHost scene={loaded} />
+      </RenderFailureBoundary>
     );
   }
 }
 
-function LoadedScene({ scene }: { readonly scene: LazyScene }): ReactNode {
-  const loaded = scene.loaded ?? use(scene.whenLoaded());
-  return <SceneHost scene={loaded} />;
-}
-
-/** A page whose code could not be loaded (the network went away) shows nothing rather than ending the app. */
-class LoadFailureBoundary extends Component<{ readonly name: string; readonly children: ReactNode }, { failed: boolean }> {
+/**
+ * A page that failed to render shows nothing rather than ending the app; the
+ * error reaches crash reporting through the root's error callbacks.
+ */
+class RenderFailureBoundary extends Component<{ readonly onFailure: () => void; readonly children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown): void {
-    console.warn(`The page ${this.props.name} could not be loaded`, error);
+  override componentDidCatch(): void {
+    this.props.onFailure();
   }
 
   override render(): ReactNode {

@@ -13,18 +13,24 @@ export interface ToolkitErrorReport {
 
 /**
  * The uncaught-error handler: prints the report, then records it as one
- * non-fatal crash report with its stack trace. The app keeps running.
+ * non-fatal crash report with its stack trace. The app keeps running. It never
+ * fails: a crash platform that throws or rejects loses that one report, which
+ * would otherwise come back here as a new uncaught error, and again.
  */
 export async function handleToolkitError(report: ToolkitErrorReport): Promise<void> {
   if (!report.silent) console.error(`[${report.library}]${report.context ? ` ${report.context}:` : ''}`, report.error);
-  const stack = report.stack ?? (report.error instanceof Error ? report.error.stack : undefined) ?? '';
-  await crashReportingPlatform.get().recordError({
-    error: report.error,
-    stack,
-    reason: errorText(report.error),
-    fatal: false,
-    library: report.library,
-  });
+  try {
+    const stack = report.stack ?? (report.error instanceof Error ? report.error.stack : undefined) ?? '';
+    await crashReportingPlatform.get().recordError({
+      error: report.error,
+      stack,
+      reason: errorText(report.error),
+      fatal: false,
+      library: report.library,
+    });
+  } catch (failure) {
+    console.warn('An uncaught error could not be reported', failure);
+  }
 }
 
 /** The guarded zone's handler: an asynchronous error that nothing caught. */

@@ -39,9 +39,14 @@ export abstract class DatePagedListInteractor<T, P extends Presenter & PagePrese
       return page;
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      this.handleError(error);
-      return [];
+      return this.pageFailed(error);
     }
+  }
+
+  /** A page that failed to load: shown, and taken as an empty page. Lists that keep their rows rethrow. */
+  protected pageFailed(error: unknown): T[] {
+    this.handleError(error);
+    return [];
   }
 
   // The same offset would bring the same page again and again.

@@ -134,6 +134,7 @@ type ViewRow = { readonly kind: 'plain' } | { readonly kind: 'list' | 'grid' | '
 const plain: ViewRow = { kind: 'plain' };
 const list = (pageSize: number): ViewRow => ({ kind: 'list', pageSize });
 const grid = (pageSize: number): ViewRow => ({ kind: 'grid', pageSize });
+const storeGrid: ViewRow = { kind: 'storeGrid', pageSize: -2 };
 
 // Every scene's view: its kind and page size, as the app's design fixes them.
 const viewTable: Record<SceneWithView, ViewRow> = {
@@ -174,11 +175,11 @@ const viewTable: Record<SceneWithView, ViewRow> = {
   PublicationListScene: grid(9),
   PublicationResultScene: list(-1),
   ResultChooserScene: plain,
-  // The store's own rows, as the store builds them today; the store area keeps them.
-  MarketplaceScene: plain,
-  VoucherStoreScene: grid(-1),
-  StoreHighlightsScene: grid(-1),
-  ProductListScene: grid(-1),
+  // The store's grids: a grid of its own (-2) and a second, shown one.
+  MarketplaceScene: storeGrid,
+  VoucherStoreScene: storeGrid,
+  StoreHighlightsScene: storeGrid,
+  ProductListScene: storeGrid,
   StoreCategoryFilterScene: list(10),
   ProductSetScene: plain,
   OrdersScene: list(10),

@@ -20,7 +20,7 @@ export class BrowserDevice implements DevicePlatform {
   }
 
   packageDetails(): Promise<PackageDetails> {
-    return Promise.resolve({ appName: 'Zelts', packageName: 'com.tivora.panel', versionName, buildNumber });
+    return Promise.resolve({ appName: 'Tivora', packageName: 'com.tivora.panel', versionName, buildNumber });
   }
 }
 

@@ -1,5 +1,8 @@
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { PushNotifications, type PushNotificationSchema, type PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { Listeners, type PushMessage, type PushMessageListener, type PushPlatform } from './index.ts';
+
+/** The part of the push plugin the app uses. */
+export type PushPlugin = Pick<PushNotificationsPlugin, 'addListener' | 'checkPermissions' | 'requestPermissions' | 'register'>;
 
 // How long a first token may take to come from the push service.
 const TOKEN_WAIT_MS = 10_000;
@@ -15,28 +18,28 @@ const TOKEN_WAIT_MS = 10_000;
  */
 export class CapacitorPush implements PushPlatform {
   private readonly messages = new Listeners<PushMessage>();
-  private readonly opened = new Listeners<PushMessage>();
+  // The plugin hands the tap that started the app to its first listener, added here at install, before the app's handler exists.
+  private readonly opened = new Listeners<PushMessage>({ keepUntilHeard: true });
   private readonly tokens = new Listeners<string>();
   private backgroundHandler: PushMessageListener | undefined;
   private lastToken: string | undefined;
 
-  constructor() {
-    void PushNotifications.addListener('pushNotificationReceived', (notification) => this.messages.notify(toMessage(notification)));
-    // Kept by the plugin until a listener is added, so a tap that started the app is delivered too.
-    void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => this.opened.notify(toMessage(notification)));
-    void PushNotifications.addListener('registration', ({ value }) => {
+  constructor(private readonly plugin: PushPlugin = PushNotifications) {
+    void plugin.addListener('pushNotificationReceived', (notification) => this.messages.notify(toMessage(notification)));
+    void plugin.addListener('pushNotificationActionPerformed', ({ notification }) => this.opened.notify(toMessage(notification)));
+    void plugin.addListener('registration', ({ value }) => {
       this.lastToken = value;
       this.tokens.notify(value);
     });
-    void PushNotifications.addListener('registrationError', ({ error }) => console.warn('Push registration failed', error));
+    void plugin.addListener('registrationError', ({ error }) => console.warn('Push registration failed', error));
   }
 
   async register(): Promise<void> {
-    const status = await PushNotifications.checkPermissions();
-    const granted = status.receive === 'granted' ? status : await PushNotifications.requestPermissions();
+    const status = await this.plugin.checkPermissions();
+    const granted = status.receive === 'granted' ? status : await this.plugin.requestPermissions();
     // Without the permission the token still lets the server reach the app; the app's own notifications stay hidden.
     if (granted.receive !== 'granted') console.info('Notifications are not allowed on this device');
-    await PushNotifications.register();
+    await this.plugin.register();
   }
 
   onMessage(listener: PushMessageListener): () => void {
@@ -74,7 +77,7 @@ export class CapacitorPush implements PushPlatform {
         resolve(value);
       });
     });
-    await PushNotifications.register();
+    await this.plugin.register();
     return token;
   }
 }

@@ -30,12 +30,23 @@ export interface PushPlatform {
 
 export const pushPlatform = createPlatformSlot<PushPlatform>('push messaging');
 
-/** Keeps a set of listeners and calls each in turn; implementations feed it. */
+/**
+ * Keeps a set of listeners and calls each in turn; implementations feed it.
+ * With `keepUntilHeard`, values that come while no one listens are kept and
+ * handed to the first listener that is added (a tap that started the app comes
+ * before the app's handler exists).
+ */
 export class Listeners<A> {
   private readonly listeners = new Set<(value: A) => unknown>();
+  private kept: A[] = [];
+
+  constructor(private readonly options: { readonly keepUntilHeard?: boolean } = {}) {}
 
   add(listener: (value: A) => unknown): () => void {
     this.listeners.add(listener);
+    const kept = this.kept;
+    this.kept = [];
+    for (const value of kept) void listener(value);
     return () => this.listeners.delete(listener);
   }
 
@@ -44,6 +55,7 @@ export class Listeners<A> {
   }
 
   notify(value: A): void {
+    if (this.listeners.size === 0 && this.options.keepUntilHeard) this.kept.push(value);
     for (const listener of [...this.listeners]) void listener(value);
   }
 }

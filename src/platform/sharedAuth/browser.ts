@@ -1,5 +1,5 @@
 import { platformRecord } from '../recorder.ts';
-import type { HostMethodChannel } from '../surveyChannel/methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
 import { SHARED_AUTH_CHANNEL_NAME } from './index.ts';
 
 /** In a browser no host app listens: the notice is recorded where tests can read it. */

@@ -1,4 +1,5 @@
-import { capacitorMethodChannel, type HostMethodChannel } from '../surveyChannel/methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
+import { capacitorMethodChannel } from '../methodChannel/capacitor.ts';
 import { SHARED_AUTH_CHANNEL_NAME } from './index.ts';
 
 /** The host app's auth plugin, registered under the channel's name. */

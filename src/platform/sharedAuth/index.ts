@@ -1,5 +1,5 @@
 import { createPlatformSlot } from '../slot.ts';
-import type { HostMethodChannel } from '../surveyChannel/methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
 
 /** The channel over which the app tells the host app that the member signed out ("Logout"). */
 export const SHARED_AUTH_CHANNEL_NAME = 'app.channel.shared.auth';

@@ -1,4 +1,4 @@
-import type { HostMethodChannel } from '../surveyChannel/methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
 import { simulatedHostChannel } from '../surveyChannel/simulatedHostLoader.ts';
 
 /** In a browser the simulated host holds the shared content (none until a test or a demo shares some). */

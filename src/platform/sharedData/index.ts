@@ -1,5 +1,5 @@
 import { createPlatformSlot } from '../slot.ts';
-import type { HostMethodChannel } from '../surveyChannel/methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
 
 /** The channel over which the host app hands content to a page of the app. */
 export const SHARED_DATA_CHANNEL_NAME = 'app.channel.shared.data';

@@ -40,8 +40,8 @@ export class BrowserSocialSignIn implements SocialSignInPlatform {
     return email ? { status: 200, json: { email, id: accessToken.slice(-12) } } : { status: 400, json: { error: { message: 'Invalid OAuth access token' } } };
   }
 
-  async googleSignIn(scopes: readonly string[]): Promise<GoogleAccount | undefined> {
-    platformRecord('social.googleSignIn', { scopes });
+  async googleSignIn(scopes: readonly string[], serverClientId: string): Promise<GoogleAccount | undefined> {
+    platformRecord('social.googleSignIn', { scopes, serverClientId });
     const [{ chooseProviderAccount }, { simulatedProviderToken }] = await Promise.all([import('./simulatedProvider/ProviderScreen.tsx'), providerTokens()]);
     const choice = await chooseProviderAccount('google');
     if (!choice) return undefined;
@@ -55,6 +55,11 @@ export class BrowserSocialSignIn implements SocialSignInPlatform {
 
   signInWithCustomToken(token: string): Promise<void> {
     platformRecord('cloud.signInWithCustomToken', { hasToken: token !== '' });
+    return Promise.resolve();
+  }
+
+  signOutOfCloud(): Promise<void> {
+    platformRecord('cloud.signOut', {});
     return Promise.resolve();
   }
 }

@@ -28,11 +28,17 @@ export interface SocialSignInPlatform {
   facebookLogOut(): Promise<void>;
   /** GET of the signed-in Facebook user's e-mail from the Graph API. */
   facebookGraphEmail(accessToken: string): Promise<GraphReply>;
-  /** The SDK's interactive sign-in; nothing when the member cancelled the chooser. */
+  /**
+   * The SDK's interactive sign-in; nothing when the member cancelled the
+   * chooser. The server client id is the one tokens are asked for where the
+   * SDK takes one at run time.
+   */
   googleSignIn(scopes: readonly string[], serverClientId: string): Promise<GoogleAccount | undefined>;
   googleSignOut(): Promise<void>;
   /** Signs in to the cloud authentication service with a custom token from the backend. */
   signInWithCustomToken(token: string): Promise<void>;
+  /** Ends the cloud session (the app's own sign-out); the provider sign-outs leave it. */
+  signOutOfCloud(): Promise<void>;
 }
 
 export const socialSignInPlatform = createPlatformSlot<SocialSignInPlatform>('social sign-in');

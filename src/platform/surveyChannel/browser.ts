@@ -1,4 +1,4 @@
-import type { HostMethodChannel } from './methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
 import { simulatedHostChannel } from './simulatedHostLoader.ts';
 
 /** In a browser the simulated host app's survey module answers the channel. */

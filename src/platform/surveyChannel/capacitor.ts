@@ -1,4 +1,5 @@
-import { capacitorMethodChannel, type HostMethodChannel } from './methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
+import { capacitorMethodChannel } from '../methodChannel/capacitor.ts';
 import { SURVEY_CHANNEL_NAME } from './index.ts';
 
 /**

@@ -1,7 +1,7 @@
 import { createPlatformSlot } from '../slot.ts';
-import type { HostMethodChannel } from './methodChannel.ts';
+import type { HostMethodChannel } from '../methodChannel/index.ts';
 
-export { HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from './methodChannel.ts';
+export { HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../methodChannel/index.ts';
 
 /** The channel name the host app's native survey module listens on. */
 export const SURVEY_CHANNEL_NAME = 'com.tivora/surveys';

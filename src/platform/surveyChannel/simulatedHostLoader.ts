@@ -1,5 +1,5 @@
 import type { SimulatedHostApp } from './simulatedHost/simulatedHost.ts';
-import type { HostCallHandler, HostMethodChannel } from './methodChannel.ts';
+import type { HostCallHandler, HostMethodChannel } from '../methodChannel/index.ts';
 
 let loading: Promise<SimulatedHostApp> | undefined;
 

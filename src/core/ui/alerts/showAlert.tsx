@@ -18,6 +18,8 @@ export interface AlertOptions {
    * nothing). Alerts whose action must run, such as the session-expired one, turn it off.
    */
   readonly isDismissible?: boolean;
+  /** Runs once the alert has left the stack, however it went: a button, the barrier, or its route removed with others. */
+  readonly onClosed?: () => void;
 }
 
 /** Closes this alert's own route, even when another route has come above it. */
@@ -39,7 +41,7 @@ interface AlertButton {
  * the alert, then runs its action. Returns at once.
  */
 export function showAlert(title: string, message: string, context: NavigationContext, actions: AlertActions, options: AlertOptions = {}): void {
-  const { cancelAction, withCloseButton = false, isDismissible = true } = options;
+  const { cancelAction, withCloseButton = false, isDismissible = true, onClosed } = options;
   const buttons: AlertButton[] = [];
   const cancel = cancelAction ? Object.entries(cancelAction)[0] : undefined;
   if (cancel) buttons.push({ key: cancel[0], action: cancel[1] });
@@ -49,7 +51,7 @@ export function showAlert(title: string, message: string, context: NavigationCon
     () => <AlertCard route={route} title={title} message={message} buttons={buttons} withCloseButton={withCloseButton} context={context} />,
     { barrierDismissible: isDismissible, popsOnBack: isDismissible },
   );
-  void context.navigator.push(route);
+  void context.navigator.push(route).then(() => onClosed?.());
 }
 
 interface AlertCardProps {

@@ -46,10 +46,10 @@ export class FaqView extends ListSceneView<FaqScene, FaqInteractor, FaqRouter> {
     adapter.sectionHeaderBuilder = (header) => (header instanceof FaqListHeaderItem ? <FaqListHeaderCell view={this} /> : null);
   }
 
-  /** At start and on a pull: the children load while the list's own reload runs. */
-  override refresh(): Promise<void> {
-    void this.interactor.refresh();
-    return this.reloadIfSupported();
+  /** At start and on a pull: the node's children, then the list's own reload. */
+  override async refresh(): Promise<void> {
+    await this.interactor.refresh();
+    await this.reloadIfSupported();
   }
 
   rowTapped(indexPath: IndexPath): void {

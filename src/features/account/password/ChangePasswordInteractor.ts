@@ -1,8 +1,7 @@
 import type { AccountApi } from '../../../api/clients/AccountApi.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
-import { PasswordChangedSuccess, SuccessEvent } from '../../../core/ui/alerts/index.ts';
-import { loadingStep } from '../settings/loadingSteps.ts';
+import { PasswordChangedSuccess, SuccessEvent, loadingStep } from '../../../core/ui/alerts/index.ts';
 import type { ChangePasswordPresenter } from './ChangePasswordPresenter.ts';
 
 /** View to interactor: the current and the new password as typed. */

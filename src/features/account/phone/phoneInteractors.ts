@@ -6,7 +6,7 @@ import { closePage } from '../../../app/links/closePage.ts';
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
-import { loadingStep } from '../settings/loadingSteps.ts';
+import { loadingStep } from '../../../core/ui/alerts/index.ts';
 import type { PhoneCodePresenter, UpdatePhonePresenter } from './phonePresenters.ts';
 
 export interface PhoneServices {

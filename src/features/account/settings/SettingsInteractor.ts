@@ -19,7 +19,7 @@ import {
   needsPasswordFirst,
   type SocialLinkServices,
 } from '../socialLinks/socialLinks.ts';
-import { loadingStep } from './loadingSteps.ts';
+import { loadingStep } from '../../../core/ui/alerts/index.ts';
 import { manageDataUrl } from './manageDataUrl.ts';
 import type { SettingsPresenter } from './SettingsPresenter.ts';
 

@@ -7,6 +7,7 @@ import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { LoadingState } from '../../../core/ui/alerts/alertEvents.ts';
+import { loadingStep } from '../../../core/ui/alerts/loadingStep.ts';
 import type { CommunityClient, ProfileSource } from '../posts/communityServices.ts';
 import type { PostEditorPresenter } from './PostEditorPresenter.ts';
 
@@ -82,8 +83,9 @@ export class PostEditorInteractor extends Interactor<PostEditorPresenter> {
     try {
       published = await this.services.social.submitPost(request.text, edited, this.topic);
     } catch (error) {
+      await loadingStep(this.presenter, false);
       if (isProgrammingError(error)) throw error;
-      this.presenter.presentLoading(new LoadingState(false), () => this.handleError(error));
+      this.handleError(error);
       return;
     }
     // The reply carries no votes: an edited post keeps the member's own.

@@ -5,6 +5,7 @@ import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
 import type { EntityCache } from '../../../core/scene/EntityCache.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { LoadingState } from '../../../core/ui/alerts/alertEvents.ts';
+import { loadingStep } from '../../../core/ui/alerts/loadingStep.ts';
 import type { PostListServices } from '../posts/communityServices.ts';
 import { PostListInteractor, type PostListEvents } from '../posts/PostListInteractor.ts';
 import type { TopicFeedPresenter } from './TopicFeedPresenter.ts';
@@ -45,8 +46,9 @@ export class TopicFeedInteractor extends PostListInteractor<TopicFeedPresenter> 
       this.presenter.presentTopic(this.topic);
       this.presenter.presentLoading(new LoadingState(false));
     } catch (error) {
+      await loadingStep(this.presenter, false);
       if (isProgrammingError(error)) throw error;
-      this.presenter.presentLoading(new LoadingState(false), () => this.handleError(error));
+      this.handleError(error);
     }
   }
 
@@ -62,8 +64,9 @@ export class TopicFeedInteractor extends PostListInteractor<TopicFeedPresenter> 
         await this.social.subscribeToTopic(this.topic);
       }
     } catch (error) {
+      await loadingStep(this.presenter, false);
       if (isProgrammingError(error)) throw error;
-      this.presenter.presentLoading(new LoadingState(false), () => this.handleError(error));
+      this.handleError(error);
       return;
     }
     await this.refreshTopic();

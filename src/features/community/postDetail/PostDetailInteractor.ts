@@ -3,6 +3,7 @@ import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { LoadingState } from '../../../core/ui/alerts/alertEvents.ts';
+import { loadingStep } from '../../../core/ui/alerts/loadingStep.ts';
 import type { PostListServices } from '../posts/communityServices.ts';
 import { FeedHeaderRequest, type PostActionRequest } from '../posts/postListMessages.ts';
 import { PostListInteractor } from '../posts/PostListInteractor.ts';
@@ -55,8 +56,9 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
     try {
       reply = await this.social.submitReply(submission.text, this.post);
     } catch (error) {
+      await loadingStep(this.presenter, false);
       if (isProgrammingError(error)) throw error;
-      this.presenter.presentLoading(new LoadingState(false), () => this.handleError(error));
+      this.handleError(error);
       return false;
     }
     this.insertItem(1, reply);
@@ -83,8 +85,9 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
     try {
       await this.social.deletePost(this.post);
     } catch (error) {
+      await loadingStep(this.presenter, false);
       if (isProgrammingError(error)) throw error;
-      this.presenter.presentLoading(new LoadingState(false), () => this.handleError(error));
+      this.handleError(error);
       return;
     }
     this.postDeleted = true;

@@ -66,6 +66,8 @@ export class FakeCommunity implements CommunityClient {
   topics: Topic[] = [new Topic({ id: 1, name: 'Geral', subscribed: true })];
   /** Request names that fail with a server error. */
   failing = new Set<string>();
+  /** Request names that fail with a programming error. */
+  faulty = new Set<string>();
   /** Holds every vote request until released, to see their order. */
   holdVotes: (() => void)[] | undefined;
 
@@ -74,6 +76,7 @@ export class FakeCommunity implements CommunityClient {
     if (this.failing.has(name)) {
       throw new ServerException('Falhou', 'genericServerException', `${name} failed`);
     }
+    if (this.faulty.has(name)) throw new TypeError(`${name}: a fault in the code`);
     return value;
   }
 

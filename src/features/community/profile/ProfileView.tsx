@@ -29,14 +29,15 @@ export class ProfileView extends PostListView<ProfileScene, ProfileInteractor, P
     this.adapter.listHeaderBuilder = (context) => <ProfileHeaderCell model={this.header} owner={this} context={context} />;
   }
 
-  /** The start and the pull: the header and, without waiting for it, the posts. */
+  /** The start: the header and, without waiting for it, the posts. */
   override start(): void {
     this.startProfile();
   }
 
-  override refresh(): Promise<void> {
-    this.startProfile();
-    return Promise.resolve();
+  /** The pull: the header, then the posts; the spinner stays until both have loaded. */
+  override async refresh(): Promise<void> {
+    await this.interactor.loadProfile();
+    await this.reloadIfSupported();
   }
 
   startProfile(): void {

@@ -7,6 +7,7 @@ import { Interactor } from '../../../core/scene/Interactor.ts';
 import type { IndexPath } from '../../../core/scene/ListItem.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { LoadingState } from '../../../core/ui/alerts/alertEvents.ts';
+import { loadingStep } from '../../../core/ui/alerts/loadingStep.ts';
 import { TopicsChoiceResponse, TopicsNextResponse, TopicsSubscribedResponse } from './topicsChoiceMessages.ts';
 import type { TopicsPresenter } from './TopicsPresenter.ts';
 
@@ -86,8 +87,8 @@ export class TopicsChoiceInteractor extends Interactor<TopicsPresenter> {
     try {
       for (const topic of [...this.selected]) await this.services.api.subscribeToTopic(topic);
     } catch (error) {
+      await loadingStep(this.presenter, false);
       if (isProgrammingError(error)) throw error;
-      this.presenter.presentLoading(new LoadingState(false));
       this.handleError(error);
       return;
     }

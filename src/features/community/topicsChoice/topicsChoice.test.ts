@@ -49,8 +49,9 @@ class FakeView implements TopicsChoiceDisplay {
 class RecordingPresenter extends TopicsPresenter {
   readonly loading: boolean[] = [];
   readonly errors: unknown[] = [];
-  override presentLoading(state: LoadingState) {
+  override presentLoading(state: LoadingState, then?: () => void) {
     this.loading.push(state.isLoading);
+    then?.();
   }
   override presentError(event: ErrorEvent) {
     this.errors.push(event.error);
@@ -119,6 +120,14 @@ describe('choosing topics', () => {
     api.failOn = undefined;
     await interactor.subscribeAll();
     expect(api.sent.slice(3)).toEqual([2, 3, 4, 5, 6]);
+  });
+
+  it('hides the loading dialog before a fault in the code goes on', async () => {
+    const { interactor, api, presenter, pick } = await setUp();
+    pick(0);
+    api.subscribeToTopic = () => Promise.reject(new TypeError('a topic without its id'));
+    await expect(interactor.subscribeAll()).rejects.toBeInstanceOf(TypeError);
+    expect(presenter.loading).toEqual([true, false]);
   });
 
   it('reports whole seconds since the topics started loading', async () => {

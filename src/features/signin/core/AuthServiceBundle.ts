@@ -8,6 +8,7 @@ import { clearPreferences, removeUsedInviteCodePreference, writePreference } fro
 import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import type { AppInfoService, DeviceInfoService } from '../../../platform/device/index.ts';
 import { sharedAuthPlatform } from '../../../platform/sharedAuth/index.ts';
+import { socialSignInPlatform } from '../../../platform/socialSignIn/index.ts';
 import { GoogleLoginException } from '../../../api/errors/index.ts';
 import { localizationKey } from '../../../core/ui/localization/index.ts';
 import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
@@ -103,7 +104,7 @@ export class AuthServiceBundle {
 
   /**
    * The local sign-out, step by step: every preference cleared, out of Facebook
-   * and Google, the used invite code removed, the host app told, the report
+   * and Google and the cloud session, the used invite code removed, the host app told, the report
    * identity reset. Every step runs even when an earlier one fails, so that a
    * failing SDK does not leave the host signed in or the reports naming the
    * member; the first failure then fails the whole call.
@@ -113,6 +114,8 @@ export class AuthServiceBundle {
       () => clearPreferences(),
       () => this.facebook.signOut(),
       () => this.google.signOut(),
+      // The provider sign-outs leave the cloud session (the surveys tab's custom-token sign-in); the app's own ends it.
+      () => socialSignInPlatform.get().signOutOfCloud(),
       () => removeUsedInviteCodePreference(),
       async () => void (await sharedAuthPlatform.get().invokeMethod('Logout')),
       () => resetReportIdentity(),

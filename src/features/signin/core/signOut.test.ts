@@ -28,7 +28,7 @@ describe('signing out', () => {
     await writePreference(PreferenceKey.userUsedInviteCode, 'BIALIM43');
     await world.bundle.signOut();
     expect(world.client.sent).toEqual([{ name: 'SignOut', body: {}, pendingToken: 'session-token-9' }]);
-    expect(world.social.calls).toEqual(['facebook log out', 'google sign out']);
+    expect(world.social.calls).toEqual(['facebook log out', 'google sign out', 'cloud sign out']);
     expect(hostCalls).toEqual(['Logout, 0 keys left']);
     expect(world.preferences.entries.size).toBe(0);
     await expect(readPreferenceOr(PreferenceKey.pushEnabled, 'flag', true)).resolves.toBe(true);

@@ -75,7 +75,7 @@ export class FacebookLoginService {
     return email;
   }
 
-  /** Logs out of the SDK and forgets the cached token. */
+  /** Logs out of the SDK and forgets the cached token; the cloud session stays. */
   async signOut(): Promise<void> {
     await socialSignInPlatform.get().facebookLogOut();
     this.cachedToken = undefined;
@@ -88,20 +88,23 @@ export class GoogleLoginService {
   private account: GoogleAccount | undefined;
   private authentication: GoogleAccount['authentication'];
 
-  private readonly readClientId: () => string;
+  private readonly clientId: string;
 
   static instance(): GoogleLoginService {
     GoogleLoginService.shared ??= new GoogleLoginService();
     return GoogleLoginService.shared;
   }
 
-  /** The server client id the SDK asks tokens for comes from the remote configuration unless a test gives one. */
+  /**
+   * The server client id the SDK asks tokens for, read once as the service is
+   * made: from the remote configuration unless a test gives one.
+   */
   constructor(readClientId: () => string = () => readRemoteConfig('webClientId', RemoteConfigService.shared(), 'text')) {
-    this.readClientId = readClientId;
+    this.clientId = readClientId();
   }
 
   serverClientId(): string {
-    return this.readClientId();
+    return this.clientId;
   }
 
   get hasIdToken(): boolean {
@@ -142,7 +145,7 @@ export class GoogleLoginService {
     return this.account?.email ?? '';
   }
 
-  /** Signs out of the SDK, then forgets the account and its authentication. */
+  /** Signs out of the SDK, then forgets the account and its authentication; the cloud session stays. */
   async signOut(): Promise<void> {
     await socialSignInPlatform.get().googleSignOut();
     this.account = undefined;

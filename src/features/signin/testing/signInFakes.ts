@@ -151,6 +151,11 @@ export class FakeSocialSdks implements SocialSignInPlatform {
     this.calls.push(`cloud sign in ${token}`);
     return this.customTokenAnswer();
   }
+
+  signOutOfCloud(): Promise<void> {
+    this.calls.push('cloud sign out');
+    return Promise.resolve();
+  }
 }
 
 /** A bundle over fakes: in-memory preferences, reports, device and push token. */

@@ -124,6 +124,14 @@ describe('the code page', () => {
     expect(world.reports.crashReports).toHaveLength(1);
     expect(await storedToken()).toBe('');
   });
+
+  it('hides the loading dialog before a fault in forgetting the token goes on', async () => {
+    await onCodePage();
+    world.client.twoFactorAnswer = () => Promise.reject(codeError('invalidCodeException'));
+    world.session.saveProfile = () => Promise.reject(new TypeError('the profile cannot be written'));
+    await expect(interactor.verify(new TwoFactorCodeRequest('000000'))).rejects.toBeInstanceOf(TypeError);
+    expect(view.shown.slice(1)).toEqual(['loading', 'loaded']);
+  });
 });
 
 describe('the token waiting for the code', () => {

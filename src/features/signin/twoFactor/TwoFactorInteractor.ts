@@ -90,7 +90,12 @@ export class TwoFactorInteractor extends Interactor<TwoFactorPresenter> {
       const isFirstAccess = this.heldProfile.firstAccess ?? true;
       this.presenter.presentLoading(new LoadingState(false), () => this.presenter.presentSignedIn(isFirstAccess));
     } catch (error) {
-      await this.forgetSessionToken();
+      try {
+        await this.forgetSessionToken();
+      } catch (failure) {
+        this.presenter.presentLoading(new LoadingState(false));
+        throw failure;
+      }
       if (isCodeRejection(error)) {
         trackScreenEvent(this, AnalyticsEvent.invldVrfctnCdTwoFctrAuth);
         this.presenter.presentLoading(new LoadingState(false), () => this.presenter.presentCodeError(error));

@@ -1,12 +1,14 @@
 import type { ProductSet } from '../../../api/models/store/storeModels.ts';
 import { compareVendorNames } from '../../../core/ui/text/productSets.ts';
 import { removeDiacritics } from '../../../core/ui/text/removeDiacritics.ts';
+import { partnerUrlOf } from '../products/productCards.ts';
 
 // A set's kind is judged by its first product: with a partner address it is a
 // partner offer (cashback), without one a voucher. Sets without products have no kind.
 
-function firstProductUrl(set: ProductSet): string | null | undefined {
-  return set.products?.[0]?.productUrl;
+function firstProductUrl(set: ProductSet): string | undefined {
+  const first = set.products?.[0];
+  return first ? partnerUrlOf(first) : undefined;
 }
 
 function hasProducts(set: ProductSet): boolean {

@@ -9,14 +9,16 @@ import { Interactor } from '../../../core/scene/Interactor.ts';
 import { ListItem, ListSection } from '../../../core/scene/ListItem.ts';
 import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
 import { SectionsUpdate } from '../../../core/scene/listMessages.ts';
+import { refreshableSectionedList } from '../../../core/scene/refreshableSectionedList.tsx';
 import { Router } from '../../../core/scene/Router.ts';
+import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdapter.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import { initListSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { AlertPresenter } from '../../../core/ui/alerts/AlertPresenter.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PageRoute } from '../../../platform/navigation/index.ts';
+import { PageRoute, type NavigationContext } from '../../../platform/navigation/index.ts';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { quietly } from '../catalogue/StoreInteractor.ts';
 import { storeCatalogService, type StoreCatalogService } from '../catalogue/StoreCatalogService.ts';
@@ -36,6 +38,13 @@ export class CategoryFilterOption extends ListItem {
   }
 }
 
+/** The header of the options' section: a constant title. */
+export class CategoryFilterHeaderItem extends ListItem {
+  get id(): number {
+    return 0;
+  }
+}
+
 export interface CategoryFilterDisplay {
   applySectionsUpdate(update: SectionsUpdate): void;
 }
@@ -43,7 +52,7 @@ export interface CategoryFilterDisplay {
 export class CategoryFilterPresenter extends AlertPresenter<CategoryFilterDisplay> {
   presentOptions(categories: readonly ProductCategory[], selectedIndex: number): void {
     const options = categories.map((category, index) => new CategoryFilterOption(index, category.name ?? '', index === selectedIndex));
-    this.view?.applySectionsUpdate(new SectionsUpdate([new ListSection({ items: options })], true));
+    this.view?.applySectionsUpdate(new SectionsUpdate([new ListSection({ header: new CategoryFilterHeaderItem(), items: options })], true));
   }
 }
 
@@ -109,6 +118,16 @@ export class StoreCategoryFilterView extends ListSceneView<StoreCategoryFilterSc
     super(scene, initListSceneView(pageSizeOf('StoreCategoryFilterScene')));
   }
 
+  override registerCells(adapter: SectionedListAdapter): void {
+    adapter.registerCell(CategoryFilterOption, (option) => (
+      <Box sx={{ px: '20px' }}>
+        <CheckOptionRow label={option.name} checked={option.selected} onTap={() => this.interactor.toggleCategory(option.index)} />
+      </Box>
+    ));
+    adapter.sectionHeaderBuilder = (header) => (header instanceof CategoryFilterHeaderItem ? <CategoryFilterHeader context={this.context} /> : null);
+  }
+
+  /** The start and the pull-to-refresh: the marketplace categories from the server. */
   override refresh(): Promise<void> {
     return this.interactor.loadCategories();
   }
@@ -136,14 +155,13 @@ export class StoreCategoryFilterView extends ListSceneView<StoreCategoryFilterSc
     return (
       <Box data-testid="category-filter" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
         <PageAppBar title={capitalize(translate('shared_category', context))} context={context} onBack={() => this.router.close()} />
-        <Box sx={{ flex: 1, overflowY: 'auto', px: '20px' }}>
-          <Typography sx={{ fontWeight: 700, py: '12px' }}>{capitalize(translate('shared_category', context))}</Typography>
-          {this.options.map((option) => (
-            <CheckOptionRow key={option.index} label={option.name} checked={option.selected} onTap={() => this.interactor.toggleCategory(option.index)} />
-          ))}
-        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{refreshableSectionedList(this)}</Box>
         {this.buildActionButtons()}
       </Box>
     );
   }
+}
+
+function CategoryFilterHeader({ context }: { readonly context: NavigationContext | undefined }): ReactNode {
+  return <Typography sx={{ fontWeight: 700, py: '12px', px: '20px' }}>{capitalize(translate('shared_category', context))}</Typography>;
 }

@@ -4,16 +4,14 @@ import { createEditProfileScene, createProductListScene } from '../../../app/rou
 import { pushScene } from '../../../app/routes/navigation.tsx';
 import { validationPopupService } from '../../../app/startup/ValidationPopupService.ts';
 import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
-import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
-import { PullToRefresh } from '../../../core/scene/PullToRefresh.tsx';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
-import { SectionedGridView } from '../../../core/scene/SectionedGridView.tsx';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
-import { initGridSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { showAlert } from '../../../core/ui/alerts/showAlert.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
+import { StoreGridView, type GridLayout } from '../catalogue/StoreGridView.tsx';
 import { storeDependencies, type StoreDependencies } from '../catalogue/StoreInteractor.ts';
 import { NetworkImage } from '../products/ProductItemCell.tsx';
 import type { CategorySelection} from './VoucherStoreInteractor.ts';
@@ -65,15 +63,17 @@ function ProductCategoryCell({ item, onTap }: { readonly item: ProductCategoryIt
   );
 }
 
-export class VoucherStoreView extends ListSceneView<VoucherStoreScene, VoucherStoreInteractor, VoucherStoreRouter> implements VoucherStoreDisplay {
+/** The voucher grid: square cells a third of the screen wide, so three columns from 360 wide (two below). */
+export function voucherGridLayout(screenWidth: number): GridLayout {
+  const side = Math.min(screenWidth / 3, screenWidth);
+  return { itemSize: { width: side, height: side }, mainAxisSpacing: 10, crossAxisSpacing: 9 };
+}
+
+export class VoucherStoreView extends StoreGridView<VoucherStoreScene, VoucherStoreInteractor, VoucherStoreRouter> implements VoucherStoreDisplay {
   override readonly pageSize = pageSizeOf('VoucherStoreScene');
 
-  constructor(scene: VoucherStoreScene) {
-    super(scene, initGridSceneView(pageSizeOf('VoucherStoreScene')));
-  }
-
-  override registerCells(): void {
-    this.adapter.registerCell(ProductCategoryItem, (item, indexPath) => <ProductCategoryCell item={item} onTap={() => void this.interactor.selectCategory(indexPath.item)} />);
+  protected registerGridCells(adapter: GridViewAdapter): void {
+    adapter.registerCell(ProductCategoryItem, (item, indexPath) => <ProductCategoryCell item={item} onTap={() => void this.interactor.selectCategory(indexPath.item)} />);
   }
 
   override refresh(): Promise<void> {
@@ -93,12 +93,9 @@ export class VoucherStoreView extends ListSceneView<VoucherStoreScene, VoucherSt
   }
 
   render(): ReactNode {
-    const refresh = () => this.refresh().catch((error: unknown) => this.refreshFailed(error));
     return (
       <Box data-testid="voucher-store" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <PullToRefresh onRefresh={refresh}>
-          {(scrollerRef) => <SectionedGridView adapter={this.adapter as GridViewAdapter} itemSize={{ width: 120, height: 120 }} mainAxisSpacing={8} crossAxisSpacing={8} scrollerRef={scrollerRef} />}
-        </PullToRefresh>
+        {this.refreshableGrid(voucherGridLayout)}
       </Box>
     );
   }

@@ -1,23 +1,26 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { Banner, ProductSet } from '../../../api/models/store/storeModels.ts';
 import { storeHighlightsHolder, type ScrollsToTop } from '../../../app/home/storeHighlightsHolder.ts';
 import { createProductDetailScene, createProductListScene, createStoreCategoryFilterScene } from '../../../app/routes/sceneFactories.ts';
 import { pushScene } from '../../../app/routes/navigation.tsx';
-import { IndexPath } from '../../../core/scene/ListItem.ts';
-import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
-import { PullToRefresh } from '../../../core/scene/PullToRefresh.tsx';
+import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
+import { ListSection } from '../../../core/scene/ListItem.ts';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
-import { initGridSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { SectionedListView } from '../../../core/scene/SectionedListView.tsx';
+import { ListViewAdapter } from '../../../core/scene/SectionedListAdapter.ts';
 import { PageIndicatorDots } from '../../../core/ui/controls/PageIndicatorDots.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { createBannerInfoScene } from '../banners/BannerInfoScene.tsx';
+import { StoreGridView, type GridLayout } from '../catalogue/StoreGridView.tsx';
 import { storeDependencies, type StoreDependencies } from '../catalogue/StoreInteractor.ts';
+import { ProductItemViewModel } from '../products/productCards.ts';
 import { NetworkImage, ProductItemCell } from '../products/ProductItemCell.tsx';
 import { productCellSize } from '../products/ProductListScene.tsx';
 import {
@@ -63,15 +66,15 @@ export function createStoreHighlightsScene(dependencies: StoreDependencies = sto
   return scene;
 }
 
-export class StoreHighlightsView extends ListSceneView<StoreHighlightsScene, StoreHighlightsInteractor, StoreHighlightsRouter> implements StoreHighlightsDisplay, ScrollsToTop {
+/** The highlights grid: one row per highlighted category, as wide as the screen (two columns below 360 wide). */
+export function highlightsGridLayout(screenWidth: number): GridLayout {
+  return { itemSize: { width: Math.min(screenWidth, screenWidth), height: 250 }, mainAxisSpacing: 0, crossAxisSpacing: 0 };
+}
+
+export class StoreHighlightsView extends StoreGridView<StoreHighlightsScene, StoreHighlightsInteractor, StoreHighlightsRouter> implements StoreHighlightsDisplay, ScrollsToTop {
   banners: readonly Banner[] = [];
-  private scroller: HTMLElement | null = null;
 
   override readonly pageSize = pageSizeOf('StoreHighlightsScene');
-
-  constructor(scene: StoreHighlightsScene) {
-    super(scene, initGridSceneView(pageSizeOf('StoreHighlightsScene')));
-  }
 
   override init(): void {
     // Home brings the list back to its top when the member leaves the store tab.
@@ -82,6 +85,11 @@ export class StoreHighlightsView extends ListSceneView<StoreHighlightsScene, Sto
   override dispose(): void {
     if (storeHighlightsHolder.view === this) storeHighlightsHolder.view = undefined;
     super.dispose();
+  }
+
+  protected registerGridCells(adapter: GridViewAdapter): void {
+    adapter.registerCell(HighlightedCategoryRow, (row) => <HighlightedCategoryRowCell row={row} view={this} />);
+    adapter.listHeaderBuilder = () => <StoreHighlightsHeader view={this} />;
   }
 
   override refresh(): Promise<void> {
@@ -97,29 +105,14 @@ export class StoreHighlightsView extends ListSceneView<StoreHighlightsScene, Sto
   }
 
   get rows(): readonly HighlightedCategoryRow[] {
-    return (this.adapter.sections[0]?.items ?? []).filter((item): item is HighlightedCategoryRow => item instanceof HighlightedCategoryRow);
+    return (this.stripAdapter.sections[0]?.items ?? []).filter((item): item is HighlightedCategoryRow => item instanceof HighlightedCategoryRow);
   }
 
   render(): ReactNode {
-    const refresh = () => this.refresh().catch((error: unknown) => this.refreshFailed(error));
     return (
-      <PullToRefresh onRefresh={refresh}>
-        {(scrollerRef) => (
-          <Box
-            data-testid="store-highlights"
-            ref={(element: HTMLDivElement | null) => {
-              this.scroller = element;
-              scrollerRef(element);
-            }}
-            sx={{ flex: 1, height: '100%', overflowY: 'auto' }}
-          >
-            <StoreHighlightsHeader view={this} />
-            {this.rows.map((row) => (
-              <HighlightedCategoryRowCell key={row.row} row={row} view={this} />
-            ))}
-          </Box>
-        )}
-      </PullToRefresh>
+      <Box data-testid="store-highlights" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {this.refreshableGrid(highlightsGridLayout)}
+      </Box>
     );
   }
 }
@@ -141,17 +134,45 @@ function StoreHighlightsHeader({ view }: { readonly view: StoreHighlightsView })
   );
 }
 
+/** Where a page of the pager sits along its strip. */
+export interface PageBox {
+  readonly offsetLeft: number;
+  readonly offsetWidth: number;
+}
+
+/**
+ * The pager's position in pages, fractional while it scrolls: measured between
+ * the pages whose centres lie either side of the pager's centre, so the gaps
+ * and the peeking next page do not shift it.
+ */
+export function bannerPagePosition(scrollLeft: number, clientWidth: number, pages: readonly PageBox[]): number {
+  if (pages.length === 0) return 0;
+  const centre = scrollLeft + clientWidth / 2;
+  const centres = pages.map((page) => page.offsetLeft + page.offsetWidth / 2);
+  if (centre <= (centres[0] ?? 0)) return 0;
+  for (let index = 1; index < centres.length; index++) {
+    const left = centres[index - 1] ?? 0;
+    const right = centres[index] ?? 0;
+    if (centre <= right) return index - 1 + (centre - left) / (right - left);
+  }
+  return pages.length - 1;
+}
+
+/** The banner a tap opens: the page nearest the pager's position (the first while it has none). */
+export function currentBannerIndex(position: number | undefined, count: number): number {
+  return Math.max(0, Math.min(Math.round(position ?? 0), count - 1));
+}
+
 function BannerCarousel({ banners, onTap }: { readonly banners: readonly Banner[]; readonly onTap: (banner: Banner) => void }): ReactNode {
   const [page, setPage] = useState<number | undefined>(undefined);
-  const current = Math.min(Math.round(page ?? 0), banners.length - 1);
+  const current = currentBannerIndex(page, banners.length);
   return (
     <Box sx={{ width: '100%' }}>
       <Box
         data-testid="banner-carousel"
         onScroll={(event) => {
           const pager = event.currentTarget;
-          const pageWidth = pager.clientWidth * 0.88;
-          setPage(pageWidth > 0 ? pager.scrollLeft / pageWidth : 0);
+          setPage(bannerPagePosition(pager.scrollLeft, pager.clientWidth, Array.from(pager.children as HTMLCollectionOf<HTMLElement>)));
         }}
         onClick={() => {
           const banner = banners[current];
@@ -160,22 +181,41 @@ function BannerCarousel({ banners, onTap }: { readonly banners: readonly Banner[
         sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: '8px', px: '6%', cursor: 'pointer', scrollbarWidth: 'none' }}
       >
         {banners.map((banner) => (
-          <Box key={banner.id} sx={{ flex: '0 0 88%', scrollSnapAlign: 'center', borderRadius: '8px', overflow: 'hidden', aspectRatio: '2 / 1', bgcolor: AppColors.lightGrey.css }}>
+          <Box key={banner.id} data-testid="banner-page" sx={{ flex: '0 0 88%', scrollSnapAlign: 'center', borderRadius: '8px', overflow: 'hidden', aspectRatio: '2 / 1', bgcolor: AppColors.lightGrey.css }}>
             <NetworkImage url={banner.photoUrl ?? ''} height="100%" fit="cover" />
           </Box>
         ))}
       </Box>
       <Box sx={{ mt: '8px' }}>
-        <PageIndicatorDots page={page} count={banners.length} dotSize={8} activeDotSize={8} inactiveColor={AppColors.lightGrey.main} />
+        <PageIndicatorDots page={page === undefined ? undefined : current} count={banners.length} dotSize={8} activeDotSize={8} inactiveColor={AppColors.lightGrey.main} />
       </Box>
     </Box>
   );
 }
 
+/** A highlighted category: its name and "see more" over a strip of its sets' cards, on a list adapter of its own. */
 function HighlightedCategoryRowCell({ row, view }: { readonly row: HighlightedCategoryRow; readonly view: StoreHighlightsView }): ReactNode {
+  const strip = useMemo(() => {
+    const adapter = new ListViewAdapter(-1);
+    adapter.registerCell(ProductItemViewModel, (card, indexPath) => (
+      <Box sx={{ width: productCellSize.width, height: productCellSize.height, mx: '4px' }}>
+        <ProductItemCell
+          item={card}
+          indexPath={indexPath}
+          onTap={(tapped) => {
+            const set = row.sets[tapped.item];
+            if (set) view.router.openProductSet(set);
+          }}
+        />
+      </Box>
+    ));
+    adapter.markForReplace();
+    adapter.setSections([new ListSection({ items: [...row.cards] })]);
+    return adapter;
+  }, [row, view]);
   return (
-    <Box data-testid="highlighted-row" sx={{ py: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', gap: '8px' }}>
+    <Box data-testid="highlighted-row" sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '11px', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{row.name}</Typography>
           <Typography sx={{ fontSize: 12, color: AppColors.grey.css }}>{row.description}</Typography>
@@ -184,19 +224,8 @@ function HighlightedCategoryRowCell({ row, view }: { readonly row: HighlightedCa
           {translate('see_more', view.context)}
         </Button>
       </Box>
-      <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', pt: '8px' }}>
-        {row.cards.map((card, index) => (
-          <Box key={`${card.setId}:${index}`} sx={{ flex: `0 0 ${productCellSize.width}px`, height: productCellSize.height }}>
-            <ProductItemCell
-              item={card}
-              indexPath={new IndexPath(0, index)}
-              onTap={(indexPath) => {
-                const set = row.sets[indexPath.item];
-                if (set) view.router.openProductSet(set);
-              }}
-            />
-          </Box>
-        ))}
+      <Box sx={{ height: 170, pt: '8px', px: '7px' }}>
+        <SectionedListView adapter={strip} scrollDirection="horizontal" />
       </Box>
     </Box>
   );

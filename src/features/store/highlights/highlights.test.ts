@@ -4,6 +4,7 @@ import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
 import type { SectionsUpdate } from '../../../core/scene/listMessages.ts';
 import { CashbackInfoInteractor, CashbackInfoPresenter, loyaltyAssetPath, loyaltyAssetUrl, type CashbackBannerModel } from '../cashback/CashbackInfoScene.tsx';
 import { fakeStoreDependencies } from '../catalogue/storeTestDependencies.ts';
+import { bannerPagePosition, currentBannerIndex } from './StoreHighlightsScene.tsx';
 import { bannerTarget, StoreHighlightsInteractor, StoreHighlightsPresenter, type HighlightedCategoryRow, type StoreHighlightsNavigation } from './StoreHighlightsInteractor.ts';
 
 const sets = [{ Id: 8, VendorName: 'Loja', Products: [{ Id: 1, Price: 5, Quantity: 0 }] }];
@@ -71,5 +72,25 @@ describe('the cashback information page', () => {
     expect(shown.map((model) => model.messageKey)).toEqual(['cashback_banner_informative_message']);
     expect(loyaltyAssetPath('cashbackBanner')).toBe('resources/images/loyalty/cashback-banner.png');
     expect(loyaltyAssetUrl('cashbackBanner')).toMatch(/cashback-banner/);
+  });
+});
+
+describe('the banner carousel', () => {
+  // The pager's layout: pages 88% of the strip inside 6% side padding, 8 apart, each snapped to the centre.
+  const width = 360;
+  const padding = 0.06 * width;
+  const pageWidth = 0.88 * (width - 2 * padding);
+  const pages = Array.from({ length: 7 }, (_, index) => ({ offsetLeft: padding + index * (pageWidth + 8), offsetWidth: pageWidth }));
+  const maxScroll = padding * 2 + 7 * pageWidth + 6 * 8 - width;
+  const snappedTo = (index: number) => Math.max(0, Math.min(maxScroll, pages[index]!.offsetLeft + pageWidth / 2 - width / 2));
+
+  it('opens, and marks with its dot, the banner on show, the last one included', () => {
+    expect(pages.map((_, index) => currentBannerIndex(bannerPagePosition(snappedTo(index), width, pages), pages.length))).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  it('opens the first banner before the pager has moved, and none past the list after it shrank', () => {
+    expect(currentBannerIndex(undefined, 3)).toBe(0);
+    expect(currentBannerIndex(6, 3)).toBe(2);
+    expect(bannerPagePosition(0, width, [])).toBe(0);
   });
 });

@@ -10,11 +10,15 @@ import { PullToRefresh } from '../../../core/scene/PullToRefresh.tsx';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { SceneHost } from '../../../core/scene/SceneHost.tsx';
-import { bindSceneView, SceneView } from '../../../core/scene/SceneView.ts';
+import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
+import { SectionedGridView } from '../../../core/scene/SectionedGridView.tsx';
+import { bindSceneView } from '../../../core/scene/SceneView.ts';
+import { pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { PointsBadge } from '../../../core/ui/controls/badges.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { createVoucherStoreScene } from '../categories/VoucherStoreScene.tsx';
+import { StoreGridView } from '../catalogue/StoreGridView.tsx';
 import { storeDependencies, type StoreDependencies } from '../catalogue/StoreInteractor.ts';
 import { createStoreHighlightsScene } from '../highlights/StoreHighlightsScene.tsx';
 import { StoreHeaderState, StoreHomeInteractor, StoreHomePresenter, type ProductListTarget, type StoreHomeDisplay, type StoreHomeNavigation } from './StoreHomeInteractor.ts';
@@ -58,13 +62,15 @@ export function createMarketplaceScene(openSecondTab: boolean, dependencies: Sto
 
 const tabTypes: readonly ProductType[] = ['voucher', 'cashback'];
 
-export class StoreHomeView extends SceneView<MarketplaceScene, StoreHomeInteractor, StoreHomeRouter> implements StoreHomeDisplay, StoreSearchOwner, StoreLinkReceiver {
+export class StoreHomeView extends StoreGridView<MarketplaceScene, StoreHomeInteractor, StoreHomeRouter> implements StoreHomeDisplay, StoreSearchOwner, StoreLinkReceiver {
   points = 0;
   currentType: ProductType = 'voucher';
   headerState = new StoreHeaderState(0, false);
   tabIndex = 0;
   searchItem = new StoreSectionHeader('voucher', '', true);
   readonly tabScenes: readonly Scene[];
+
+  override readonly pageSize = pageSizeOf('MarketplaceScene');
 
   constructor(scene: MarketplaceScene, tabScenes?: readonly Scene[]) {
     super(scene);
@@ -73,9 +79,14 @@ export class StoreHomeView extends SceneView<MarketplaceScene, StoreHomeInteract
     this.tabScenes = tabScenes ?? [createVoucherStoreScene(dependencies), createStoreHighlightsScene(dependencies)];
   }
 
-  override init(): void {
-    super.init();
-    void this.startStoreHome();
+  // The header grid's only content: the search bar for the tab on show.
+  protected registerGridCells(adapter: GridViewAdapter): void {
+    adapter.listHeaderBuilder = (context) => <StoreSearchBar key={this.searchItem.productType} item={this.searchItem} owner={this} context={context} />;
+  }
+
+  /** The view's start (run when it is shown) and the pull-to-refresh. */
+  override refresh(): Promise<void> {
+    return this.startStoreHome();
   }
 
   /** The start and the pull-to-refresh of the whole page. */
@@ -167,7 +178,7 @@ export class StoreHomeView extends SceneView<MarketplaceScene, StoreHomeInteract
 
 function StoreHomePage({ view }: { readonly view: StoreHomeView }): ReactNode {
   const context = view.context;
-  const refresh = () => view.startStoreHome();
+  const refresh = () => view.refresh().catch((error: unknown) => view.refreshFailed(error));
   return (
     <Box data-testid="store-home" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
       <PageAppBar
@@ -199,7 +210,7 @@ function StoreHomePage({ view }: { readonly view: StoreHomeView }): ReactNode {
                   />
                 ))}
               </Tabs>
-              <StoreSearchBar key={view.searchItem.productType} item={view.searchItem} owner={view} context={context} />
+              <SectionedGridView adapter={view.stripAdapter} itemSize={{ width: view.itemWidth, height: 0 }} />
             </Box>
           )}
         </PullToRefresh>

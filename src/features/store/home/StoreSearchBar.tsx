@@ -9,7 +9,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { showBottomSheet, type NavigationContext } from '../../../platform/navigation/index.ts';
+import { showBottomSheet, useNavigationContext, type NavigationContext } from '../../../platform/navigation/index.ts';
 import { CheckOptionRow } from './CheckOptionRow.tsx';
 
 /** What the search bar is for: the list's kind, the text it opens with, and whether it sits on the store home. */
@@ -36,14 +36,23 @@ export function sortLabel(sort: SortCategory): string {
   return capitalize(translate(sortKeys[sort]));
 }
 
+/** The sort choice; its button hands the choice on and closes the sheet (never the page under it). */
 function StoreSortSheet({ current, onChange }: { readonly current: SortCategory; readonly onChange: (sort: SortCategory) => void }): ReactNode {
+  const sheet = useNavigationContext();
   const [selected, setSelected] = useState(current);
   return (
     <Box sx={{ px: '20px', pb: '20px' }}>
       <CheckOptionRow label={capitalize(translate('more_zelts'))} checked={selected === SortCategory.moreZelts} onTap={() => setSelected(SortCategory.moreZelts)} />
       <CheckOptionRow label={translate('shared_az')} checked={selected === SortCategory.alphabetical} onTap={() => setSelected(SortCategory.alphabetical)} />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '12px' }}>
-        <AppButton onPressed={() => onChange(selected)} minWidth={200} height={44}>
+        <AppButton
+          onPressed={() => {
+            onChange(selected);
+            closeOwnRoute(sheet);
+          }}
+          minWidth={200}
+          height={44}
+        >
           {capitalize(translate('shared_order'))}
         </AppButton>
       </Box>
@@ -111,7 +120,6 @@ export function StoreSearchBar({ item, owner, context }: StoreSearchBarProps): R
             onChange={(chosen) => {
               setSort(chosen);
               owner.sort(chosen);
-              closeOwnRoute(context);
             }}
           />
         }

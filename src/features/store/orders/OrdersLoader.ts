@@ -13,19 +13,25 @@ export interface OrdersClient {
 export class OrdersLoader {
   private lastJoinedId: number | null = null;
   private moreToLoad = true;
+  // A reset starts a new generation; a reply to a request of an older one leaves the state alone.
+  private generation = 0;
 
   constructor(readonly client: OrdersClient) {}
 
-  /** Back to the first page. */
+  /** Back to the first page: a page still loading from before no longer counts. */
   reset(): void {
+    this.generation++;
     this.lastJoinedId = null;
     this.moreToLoad = true;
   }
 
   async loadPage(offset: number, pageSize: number): Promise<Order[]> {
     if (!this.moreToLoad) return [];
+    const asked = this.generation;
     const end = offset + pageSize;
     const reply = await this.client.getOrders(offset, end);
+    // The paged list drops the stale page too; it must not end or move the new paging.
+    if (asked !== this.generation) return [];
     const orders = reply.orders ?? [];
     // The list has reached the oldest order once a page brings nothing newer than it;
     // a first reply with orders but no oldest id is still listed.

@@ -47,6 +47,28 @@ describe('the orders loader', () => {
     expect(await loader.loadPage(0, 10)).toHaveLength(10);
   });
 
+  it('keeps paging after a refresh that overtook a load-more: the stale reply changes nothing', async () => {
+    const server = new FakeOrders(15);
+    const held: (() => void)[] = [];
+    const gated: OrdersClient = { getOrders: (offset, length) => new Promise((resolve) => held.push(() => resolve(server.getOrders(offset, length)))) };
+    const loader = new OrdersLoader(gated);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const first = loader.loadPage(0, 10);
+    held.shift()?.();
+    expect(await first).toHaveLength(10);
+    const stale = loader.loadPage(10, 10);
+    loader.reset();
+    const fresh = loader.loadPage(0, 10);
+    held.shift()?.();
+    await stale;
+    await settle();
+    held.shift()?.();
+    expect((await fresh).map((order) => order.id)).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
+    const next = loader.loadPage(10, 10);
+    held.shift()?.();
+    expect((await next).map((order) => order.id)).toEqual([5, 4, 3, 2, 1]);
+  });
+
   it('ends at once, empty, for a member without orders', async () => {
     const loader = new OrdersLoader(new FakeOrders(0));
     expect(await loader.loadPage(0, 10)).toEqual([]);

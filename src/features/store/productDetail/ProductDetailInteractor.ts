@@ -1,5 +1,5 @@
 import type { SharedDataInteractor } from '../../../app/channels/SharedDataReceiver.ts';
-import { ServerException, ServerExceptionType } from '../../../api/errors/index.ts';
+import { ReplyDecodeError, ServerException, ServerExceptionType } from '../../../api/errors/index.ts';
 import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import type { ProductSet, PurchaseResult } from '../../../api/models/store/storeModels.ts';
 import { Provider } from '../../../api/enums/index.ts';
@@ -20,13 +20,16 @@ import {
   type PurchaseConfirmation,
   type PurchaseStartRequest,
 } from '../purchase/purchaseFlow.ts';
-import { ProductDetailResponse, ProductOptionsInput, type ProductDetailLoadRequest, type ProductOptionsRequest } from './productDetailModels.ts';
+import { partnerUrlOf } from '../products/productCards.ts';
+import { ProductDetailLoadRequest, ProductDetailResponse, ProductOptionsInput, ProductOptionsRequest } from './productDetailModels.ts';
 import type { ProductDetailPresenter } from './ProductDetailPresenter.ts';
 
 /** Where the page reads the member's balance and stores the balance a purchase leaves. */
 export interface ProductProfileStore {
   getProfile(): Promise<UserProfile>;
   saveProfile(profile: UserProfile): Promise<void>;
+  /** Reads the profile (and so the balance) from the server and stores it; absent before start-up made the session. */
+  refreshProfile?(): Promise<unknown>;
 }
 
 /** The purchase request. */
@@ -34,9 +37,9 @@ export interface PurchaseClient {
   purchaseProduct(productId: number, form: Readonly<Record<string, string>>): Promise<PurchaseResult>;
 }
 
-/** A purchase whose reply names no order did not go through as far as the app can tell. */
-export class MissingOrderError extends Error {
-  override readonly name = 'MissingOrderError';
+/** A request that got no answer of the server, which may have acted on it. */
+function isOutcomeUnknown(error: unknown): boolean {
+  return (error instanceof ServerException && error.unanswered) || error instanceof ReplyDecodeError;
 }
 
 /**
@@ -49,6 +52,8 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
   /** The purchase form's answers, one per field of the set's form; the conversion form writes into this list. */
   formValues: string[] = [];
   private roadOpen = false;
+  /** The option the page shows. */
+  private shownIndex = 0;
   private purchasing = false;
 
   constructor(
@@ -75,6 +80,7 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
   }
 
   async presentDetail(request: ProductDetailLoadRequest): Promise<void> {
+    this.shownIndex = request.selectedIndex;
     this.formValues.length = 0;
     for (const _field of this.productSet.form ?? []) this.formValues.push('');
     try {
@@ -134,42 +140,67 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
     trackScreenEvent(this, AnalyticsEvent.cnfrmPrdctPrchsTppd, parameters);
     this.presenter.presentPurchaseLoading();
     try {
-      await this.session.getProfile();
-      const reply = await this.purchases.purchaseProduct(confirmation.productId, purchaseFormMap(this.productSet, this.formValues));
-      await this.purchaseReplied(reply);
-    } catch (error) {
-      if (isProgrammingError(error)) {
+      let reply: PurchaseResult;
+      try {
+        await this.session.getProfile();
+        reply = await this.purchases.purchaseProduct(confirmation.productId, purchaseFormMap(this.productSet, this.formValues));
+      } catch (error) {
         await this.presenter.hidePurchaseLoading();
-        throw error;
+        if (isProgrammingError(error)) throw error;
+        if (isOutcomeUnknown(error)) await this.purchaseOutcomeUnknown(error, parameters);
+        else this.purchaseFailed(error, parameters);
+        return;
       }
-      await this.presenter.hidePurchaseLoading();
-      this.purchaseFailed(error, parameters);
+      await this.purchaseAccepted(reply, parameters);
     } finally {
       this.purchasing = false;
       this.roadOpen = false;
     }
   }
 
-  private async purchaseReplied(reply: PurchaseResult): Promise<void> {
+  /** The server took the purchase: whatever the bookkeeping on this side does, it is shown as done. */
+  private async purchaseAccepted(reply: PurchaseResult, parameters: { readonly productId: number }): Promise<void> {
     const order = reply.submittedOrder;
-    const partnerUrl = order?.productUrl;
-    if (partnerUrl != null) {
+    const partnerUrl = order ? partnerUrlOf(order) : undefined;
+    if (partnerUrl !== undefined) {
       trackScreenEvent(this, AnalyticsEvent.productRedirectButtonTapped, { orderId: String(order?.id ?? '') });
       await this.presenter.hidePurchaseLoading();
       this.presenter.presentPartnerRedirect(new PartnerRedirect(partnerUrl));
       return;
     }
-    // The balance is read again now: the profile may have changed while the request ran.
-    // A reply without a balance leaves the stored one as it was.
-    if (reply.updatedUserPoints !== null) {
-      const profile = await this.session.getProfile();
-      profile.points = reply.updatedUserPoints;
-      await this.session.saveProfile(profile);
+    try {
+      // The balance is read again now: the profile may have changed while the request ran.
+      // A reply without a balance leaves the stored one as it was.
+      if (reply.updatedUserPoints !== null) {
+        const profile = await this.session.getProfile();
+        profile.points = reply.updatedUserPoints;
+        await this.session.saveProfile(profile);
+      }
+    } catch (error) {
+      reportScreenError(this, error, parameters);
     }
-    if (!order) throw new MissingOrderError('The purchase reply holds no order');
     await this.presenter.hidePurchaseLoading();
     const success = this.productSet.successModal;
     this.presenter.presentPurchaseSuccess(new PurchaseSuccess(success?.title ?? '', success?.message ?? '', this.productSet.provider === Provider.transfeera));
+  }
+
+  /**
+   * No answer came (a time-out, a lost connection, an unreadable reply): the
+   * server may have taken the purchase. The member is sent to the orders before
+   * buying again, and the page shows the balance the server holds now.
+   */
+  private async purchaseOutcomeUnknown(error: unknown, parameters: { readonly productId: number }): Promise<void> {
+    reportScreenError(this, error, parameters);
+    this.presenter.presentPurchaseOutcomeUnknown();
+    try {
+      await this.session.refreshProfile?.();
+    } catch (failure) {
+      if (isProgrammingError(failure)) throw failure;
+      reportScreenError(this, failure, parameters);
+      return;
+    }
+    await this.presentDetail(new ProductDetailLoadRequest(this.shownIndex));
+    await this.presentOptions(new ProductOptionsRequest(this.shownIndex, false));
   }
 
   private purchaseFailed(error: unknown, parameters: { readonly productId: number }): void {

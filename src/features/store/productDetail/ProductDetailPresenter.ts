@@ -22,6 +22,8 @@ export interface ProductDetailDisplay {
   showPurchaseSuccess(success: PurchaseSuccess): void;
   openPartner(redirect: PartnerRedirect): void;
   showDailyLimit(message: DailyLimitMessage): void;
+  /** No answer came to the purchase: the member is to look at the orders before buying again. */
+  showPurchaseOutcomeUnknown(): void;
 }
 
 /** Builds the product page's view models; nothing reaches a page that has closed. */
@@ -63,5 +65,9 @@ export class ProductDetailPresenter extends AlertPresenter<ProductDetailDisplay>
 
   presentDailyLimit(message: DailyLimitMessage): void {
     this.view?.showDailyLimit(message);
+  }
+
+  presentPurchaseOutcomeUnknown(): void {
+    this.view?.showPurchaseOutcomeUnknown();
   }
 }

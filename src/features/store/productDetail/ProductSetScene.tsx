@@ -72,6 +72,11 @@ export class ProductDetailView extends SharedDataReceiver<ProductSetScene, Produ
 
   buyTapped(): void {
     const model = this.model;
+    // "Copy and go to the store": the code goes on the clipboard before the partner's site opens.
+    if (model.couponWithUrl && !this.interactor.isPurchaseRoadOpen) {
+      const code = this.rows.find((row) => row.couponWithUrl)?.couponCode;
+      if (code) void copyToClipboard(code);
+    }
     void this.interactor.startPurchase(new PurchaseStartRequest(model.productId, model.hasPartnerUrl, model.couponWithUrl));
   }
 
@@ -143,8 +148,14 @@ export class ProductDetailView extends SharedDataReceiver<ProductSetScene, Produ
   }
 
   openPartner(redirect: PartnerRedirect): void {
-    // Only web addresses leave the app (`openUrl` checks); a copied coupon code stays on the clipboard.
+    // Only web addresses leave the app (`openUrl` checks); the coupon code copied at the buy tap stays on the clipboard.
     this.router.openUrl(redirect.url);
+  }
+
+  showPurchaseOutcomeUnknown(): void {
+    const context = this.context;
+    if (!context) return;
+    showAlert(capitalize(translate('shared_warning', context)), 'purchase_outcome_unknown', context, { shared_ok: () => undefined });
   }
 
   showDailyLimit(message: DailyLimitMessage): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServerException } from '../../../api/errors/index.ts';
+import { ReplyDecodeError, ServerException } from '../../../api/errors/index.ts';
 import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { Order, ProductSet, PurchaseResult } from '../../../api/models/store/storeModels.ts';
 import { installFakeReports, type FakeReports } from '../../../app/analytics/fakeReports.ts';
@@ -44,7 +44,9 @@ describe('the detail of the chosen option', () => {
     ['partner offer', [voucher(500, 0, { ProductUrl: 'https://p.example' })], {}, { canBuy: true, available: true, label: 'redirect_to_partner_title' }],
     ['coupon', [voucher(5, 0, { ProductUrl: 'https://p.example', CouponCode: 'ZX' })], {}, { canBuy: true, couponWithUrl: true, label: 'copy_go_to_store' }],
     ['inactive partner', [voucher(0, 1, { ProductUrl: 'https://p.example' })], { Status: 3 }, { canBuy: false, available: false, label: 'Shared_unavailable' }],
-    ['switched off', [voucher(10, 1)], { Status: 1 }, { canBuy: true, label: 'Shared_unavailable' }],
+    ['switched off', [voucher(10, 1)], { Status: 1 }, { canBuy: false, available: false, label: 'Shared_unavailable' }],
+    ['a switched-off partner', [voucher(0, 0, { ProductUrl: 'https://p.example' })], { Status: 1 }, { canBuy: false, available: false, label: 'Shared_unavailable' }],
+    ['an empty partner address is a voucher', [voucher(500, 0, { ProductUrl: '', CouponCode: '' })], {}, { canBuy: false, available: false, hasPartnerUrl: false, couponWithUrl: false, label: 'Shared_unavailable' }],
   ])('%s', (_name, products, extra, expected) => {
     const model = productDetailFor(new ProductDetailResponse(set({ Products: products, ...extra }), 100, 'Vales', 0));
     expect({ ...model, label: buyButtonLabel(model) }).toMatchObject(expected);
@@ -139,19 +141,27 @@ class FakeView implements ProductDetailDisplay {
   showDailyLimit(message: { text: string }) {
     this.shown.push(`limit ${message.text}`);
   }
+  showPurchaseOutcomeUnknown() {
+    this.shown.push('outcome unknown');
+  }
   displayError(message: ErrorMessage) {
     this.shown.push(`error ${message.text}`);
   }
 }
 
 class MemoryProfiles implements ProductProfileStore {
+  /** The balance the server holds, which a refresh brings into the stored profile. */
+  serverPoints: number | undefined;
   constructor(public profile: UserProfile | undefined) {}
-  async getProfile() {
+  getProfile = async () => {
     if (!this.profile) throw new ServerException(null, 'nullReferenceException', 'no profile');
     return UserProfile.fromJson(this.profile.toJson());
-  }
-  async saveProfile(profile: UserProfile) {
+  };
+  saveProfile = async (profile: UserProfile) => {
     this.profile = profile;
+  };
+  async refreshProfile() {
+    if (this.profile && this.serverPoints !== undefined) this.profile.points = this.serverPoints;
   }
 }
 
@@ -268,13 +278,61 @@ describe('the purchase road', () => {
     expect(interactor.isPurchaseRoadOpen).toBe(false);
   });
 
-  it('reports a reply without an order as a failure, keeping the balance it sent', async () => {
+  it('shows an accepted reply without an order as done, storing the balance it sent', async () => {
     purchases.answer = () => new PurchaseResult({ updatedUserPoints: 70 });
     const interactor = page();
     await interactor.startPurchase(buy);
     await interactor.purchaseProductFlow(yes);
-    expect(view.shown.slice(-2)).toEqual(['loaded', 'error alert_generic_message']);
+    expect(view.shown.slice(-2)).toEqual(['loaded', 'success ||false']);
     expect(profiles.profile?.points).toBe(70);
+  });
+
+  it.each([
+    ['the balance cannot be read', 'getProfile'],
+    ['the balance cannot be stored', 'saveProfile'],
+  ] as const)('shows an accepted purchase as done when %s, and records the failure', async (_name, broken) => {
+    const interactor = page();
+    await interactor.startPurchase(buy);
+    const answer = purchases.answer;
+    // The store breaks while the request runs, after the server took the purchase.
+    purchases.answer = () => {
+      const failing = () => Promise.reject(new ServerException(null, 'nullReferenceException', 'storage'));
+      if (broken === 'getProfile') profiles.getProfile = failing;
+      else profiles.saveProfile = failing;
+      return answer();
+    };
+    await interactor.purchaseProductFlow(yes);
+    expect(view.shown.slice(-2)).toEqual(['loaded', 'success ||false']);
+    expect(reports.crashReports).toHaveLength(1);
+    expect(interactor.isPurchaseRoadOpen).toBe(false);
+  });
+
+  it.each([
+    ['a time-out or a lost connection', ServerException.generic(true)],
+    ['an unreadable reply', new ReplyDecodeError('PurchaseProduct', new Error('bad'))],
+  ])('never shows %s as a failure: it sends the member to the orders and reloads the balance', async (_name, failure) => {
+    purchases.answer = () => {
+      throw failure;
+    };
+    const interactor = page();
+    await interactor.startPurchase(buy);
+    profiles.serverPoints = 40;
+    await interactor.purchaseProductFlow(yes);
+    expect(view.shown.slice(-3)).toEqual(['loading', 'loaded', 'outcome unknown']);
+    expect(view.models.at(-1)?.userPoints).toBe(40);
+    expect(view.options.at(-1)?.rows[0]?.icon).toBe(SvgIcon.coinOff);
+    expect(reports.crashReports).toHaveLength(1);
+    expect(interactor.isPurchaseRoadOpen).toBe(false);
+  });
+
+  it('shows a refused purchase that got an answer as a failure', async () => {
+    purchases.answer = () => {
+      throw ServerException.generic();
+    };
+    const interactor = page();
+    await interactor.startPurchase(buy);
+    await interactor.purchaseProductFlow(yes);
+    expect(view.shown.slice(-2)).toEqual(['loaded', 'error alert_generic_message']);
   });
 
   it('sends the form\'s answers and resets them with every detail', async () => {

@@ -3,7 +3,7 @@ import type { Product, ProductSet } from '../../../api/models/store/storeModels.
 import { ListItem } from '../../../core/scene/ListItem.ts';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize } from '../../../core/ui/localization/index.ts';
-import { isProductAvailable } from '../products/productCards.ts';
+import { isCouponWithUrl, isProductAvailable, partnerUrlOf } from '../products/productCards.ts';
 
 export { isProductAvailable };
 
@@ -108,11 +108,12 @@ export function productDetailFor(response: ProductDetailResponse): ProductDetail
   const set = response.productSet;
   const option = set.products?.[response.selectedIndex];
   const status = set.status ?? AvailableProductStatus.enabled;
-  const inactive = status === AvailableProductStatus.inactiveAffiliate;
-  const hasUrl = option?.productUrl != null;
-  const available = option !== undefined && !inactive && isProductAvailable(option);
+  // A set that is not enabled (an inactive partner, switched off, a draft, deleted) cannot be bought.
+  const offered = status === AvailableProductStatus.enabled;
+  const hasUrl = option !== undefined && partnerUrlOf(option) !== undefined;
+  const available = option !== undefined && offered && isProductAvailable(option);
   const affordable = option !== undefined && response.userPoints >= (option.price ?? 0);
-  const canBuy = !inactive && option !== undefined && ((isProductAvailable(option) && affordable) || hasUrl);
+  const canBuy = offered && option !== undefined && ((isProductAvailable(option) && affordable) || hasUrl);
   const customValue = option?.customValue ?? '';
   return {
     vendorName: set.vendorName ?? '',
@@ -126,7 +127,7 @@ export function productDetailFor(response: ProductDetailResponse): ProductDetail
     shortDescription: (set.shortDescription ?? '').replaceAll(customValuePlaceholder, customValue),
     userPoints: response.userPoints,
     status,
-    couponWithUrl: hasUrl && option?.couponCode != null,
+    couponWithUrl: option !== undefined && isCouponWithUrl(option),
   };
 }
 
@@ -135,14 +136,14 @@ export function productOptionRows(input: ProductOptionsInput, translate: (key: s
   const products = input.productSet.products ?? [];
   const fixedPrice = input.productSet.isFixedPrice ?? true;
   const suffix = fixedPrice ? '' : translate('per_real');
-  const count = products[0]?.productUrl != null ? 1 : products.length;
+  const count = products[0] !== undefined && partnerUrlOf(products[0]) !== undefined ? 1 : products.length;
   const highestPrice = Math.max(0, ...products.map((product) => product.price ?? 0));
   const rows: ProductOptionItem[] = [];
   for (let index = 0; index < count; index++) {
     const option = products[index] as Product;
     const affordable = input.userPoints >= (option.price ?? 0);
-    const hasUrl = option.productUrl !== null;
-    const couponWithUrl = hasUrl && option.couponCode !== null;
+    const hasUrl = partnerUrlOf(option) !== undefined;
+    const couponWithUrl = isCouponWithUrl(option);
     const label = hasUrl ? capitalize(translate(fixedPrice ? 'shared_earn' : 'earn_til')) : (option.customValue ?? '');
     const selected = couponWithUrl ? input.copy : hasUrl ? true : index === input.selectedIndex;
     rows.push(

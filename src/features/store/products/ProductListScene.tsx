@@ -7,16 +7,14 @@ import { createProductDetailScene } from '../../../app/routes/sceneFactories.ts'
 import { pushScene } from '../../../app/routes/navigation.tsx';
 import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
 import type { IndexPath } from '../../../core/scene/ListItem.ts';
-import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
-import { PullToRefresh } from '../../../core/scene/PullToRefresh.tsx';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
-import { SectionedGridView } from '../../../core/scene/SectionedGridView.tsx';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
-import { initGridSceneView, pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
+import { pageSizeOf } from '../../../core/scene/sceneViewCreation.ts';
 import { EmptyStateCell, EmptyStateItem } from '../../../core/ui/controls/cells.tsx';
 import { PointsBadge } from '../../../core/ui/controls/badges.tsx';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
+import { StoreGridView, type GridLayout } from '../catalogue/StoreGridView.tsx';
 import { storeDependencies, type StoreDependencies } from '../catalogue/StoreInteractor.ts';
 import { StoreSearchBar, StoreSectionHeader, type StoreSearchOwner } from '../home/StoreSearchBar.tsx';
 import { ProductItemViewModel } from './productCards.ts';
@@ -58,19 +56,20 @@ export function registerProductCells(adapter: GridViewAdapter, onTap: (indexPath
   adapter.sectionFooterBuilder = (item) => (item instanceof EmptyStateItem ? <Box sx={{ py: '32px' }}><EmptyStateCell item={item} indexPath={undefined as never} owner={undefined} /></Box> : null);
 }
 
-export class ProductListView extends ListSceneView<ProductListScene, ProductListInteractor, ProductListRouter> implements ProductListDisplay, StoreSearchOwner {
+/** The card grid: cells at most 104 wide, as many columns as fit. */
+export function productGridLayout(): GridLayout {
+  return { itemSize: productCellSize, mainAxisSpacing: 8, crossAxisSpacing: 8 };
+}
+
+export class ProductListView extends StoreGridView<ProductListScene, ProductListInteractor, ProductListRouter> implements ProductListDisplay, StoreSearchOwner {
   title = '';
   points = 0;
   private header = new StoreSectionHeader('voucher', '', false);
 
   override readonly pageSize = pageSizeOf('ProductListScene');
 
-  constructor(scene: ProductListScene) {
-    super(scene, initGridSceneView(pageSizeOf('ProductListScene')));
-  }
-
-  override registerCells(): void {
-    registerProductCells(this.adapter as GridViewAdapter, (indexPath) => this.itemTapped(indexPath));
+  protected registerGridCells(adapter: GridViewAdapter): void {
+    registerProductCells(adapter, (indexPath) => this.itemTapped(indexPath));
   }
 
   override refresh(): Promise<void> {
@@ -83,7 +82,7 @@ export class ProductListView extends ListSceneView<ProductListScene, ProductList
       this.title = title;
       this.header = new StoreSectionHeader(type, searchText, false);
       const header = this.header;
-      this.adapter.listHeaderBuilder = (context) => <StoreSearchBar key={`${header.productType}:${header.initialText}`} item={header} owner={this} context={context} />;
+      this.stripAdapter.listHeaderBuilder = (context) => <StoreSearchBar key={`${header.productType}:${header.initialText}`} item={header} owner={this} context={context} />;
     });
   }
 
@@ -110,21 +109,12 @@ export class ProductListView extends ListSceneView<ProductListScene, ProductList
   }
 
   render(): ReactNode {
-    return <ProductListPage view={this} />;
-  }
-}
-
-function ProductListPage({ view }: { readonly view: ProductListView }): ReactNode {
-  const refresh = () => view.refresh().catch((error: unknown) => view.refreshFailed(error));
-  return (
-    <Box data-testid="product-list-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <PageAppBar title={view.title} context={view.context} onBack={() => view.router.close()} />
-      <PointsBadge points={view.points} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PullToRefresh onRefresh={refresh}>
-          {(scrollerRef) => <SectionedGridView adapter={view.adapter as GridViewAdapter} itemSize={productCellSize} mainAxisSpacing={8} crossAxisSpacing={8} scrollerRef={scrollerRef} />}
-        </PullToRefresh>
+    return (
+      <Box data-testid="product-list-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+        <PageAppBar title={this.title} context={this.context} onBack={() => this.router.close()} />
+        <PointsBadge points={this.points} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{this.refreshableGrid(productGridLayout)}</Box>
       </Box>
-    </Box>
-  );
+    );
+  }
 }

@@ -3,9 +3,19 @@ import type { Product, ProductSet } from '../../../api/models/store/storeModels.
 import { formattingLocale } from '../../../app/startup/formattingLocale.ts';
 import { ListItem } from '../../../core/scene/ListItem.ts';
 
+/** A partner's address: a product (or order) with one is a partner offer; an empty address counts as none. */
+export function partnerUrlOf(item: { readonly productUrl: string | null }): string | undefined {
+  return item.productUrl ? item.productUrl : undefined;
+}
+
+/** A coupon offer: a partner's address and a code to use there (an empty code counts as none). */
+export function isCouponWithUrl(product: Product): boolean {
+  return partnerUrlOf(product) !== undefined && !!product.couponCode;
+}
+
 /** A product can be bought when it is in stock or is a partner's offer; a coupon code plays no part. */
 export function isProductAvailable(product: Product): boolean {
-  return (product.quantity ?? 0) >= 1 || !!product.productUrl;
+  return (product.quantity ?? 0) >= 1 || partnerUrlOf(product) !== undefined;
 }
 
 /** A store price in the formatting locale's decimal pattern, grouped: 1500 reads 1.500 under pt-BR. */
@@ -62,7 +72,7 @@ export function productCardFor(set: ProductSet, available: boolean, blackFridayC
   if (first === undefined) {
     return new ProductItemViewModel(set.id, name, imageUrl, formatStorePrice(0), '', false, false, true, false, true, false, isBlackFriday, AvailableProductStatus.enabled);
   }
-  const isCoupon = !!first.couponCode && !!first.productUrl;
+  const isCoupon = isCouponWithUrl(first);
   const { priceText, priceSuffix } = isCoupon ? couponTexts(first) : { priceText: formatStorePrice(first.price ?? 0), priceSuffix: '' };
   const status = set.status ?? AvailableProductStatus.enabled;
   return new ProductItemViewModel(
@@ -74,7 +84,7 @@ export function productCardFor(set: ProductSet, available: boolean, blackFridayC
     products.length > 1,
     status === AvailableProductStatus.inactiveAffiliate ? false : available,
     points >= (first.price ?? 0),
-    !!first.productUrl,
+    partnerUrlOf(first) !== undefined,
     set.isFixedPrice ?? true,
     isCoupon,
     isBlackFriday,

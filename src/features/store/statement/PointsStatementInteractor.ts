@@ -3,7 +3,7 @@ import { WireDate } from '../../../api/json/index.ts';
 import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { StatementFilter, type Transaction } from '../../../api/models/survey/surveyModels.ts';
 import type { PointsService } from '../../../api/services/PointsService.ts';
-import { PagedListInteractor } from '../../../core/scene/PagedListInteractor.ts';
+import { DatePagedListInteractor } from '../../../core/scene/DatePagedListInteractor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { activeFilterCount } from './statementFilter.ts';
 import type { PointsStatementPresenter } from './PointsStatementPresenter.ts';
@@ -20,9 +20,8 @@ export type StatementLoader = Pick<PointsService, 'loadStatement'>;
  * The member's points entries, newest first, page by page backwards in time:
  * each page starts before the date of the last entry of the page before.
  */
-export class PointsStatementInteractor extends PagedListInteractor<Transaction, PointsStatementPresenter> {
+export class PointsStatementInteractor extends DatePagedListInteractor<Transaction, PointsStatementPresenter> {
   filter = new StatementFilter();
-  offsetDate: WireDate = utcNow();
 
   constructor(
     readonly points: StatementLoader,
@@ -33,8 +32,20 @@ export class PointsStatementInteractor extends PagedListInteractor<Transaction, 
 
   /** Back to the newest entries. */
   refreshToNow(): Promise<void> {
-    this.offsetDate = utcNow();
     return this.refresh();
+  }
+
+  protected startDate(): WireDate {
+    return utcNow();
+  }
+
+  protected dateOf(entry: Transaction): WireDate | null {
+    return entry.date;
+  }
+
+  // A failed page is not an empty one: the list keeps its rows, and the failure goes on to whoever asked.
+  protected override pageFailed(error: unknown): never {
+    throw error;
   }
 
   /** The badge's balance: the stored profile's points (0 without one). */
@@ -65,8 +76,8 @@ export class PointsStatementInteractor extends PagedListInteractor<Transaction, 
     return entry;
   }
 
-  protected async loadPage(_offset: number, pageSize: number): Promise<Transaction[]> {
-    const reply = await this.points.loadStatement(this.offsetDate, pageSize, this.filter);
+  protected async fetchOlderThan(offsetDate: WireDate, pageSize: number): Promise<Transaction[]> {
+    const reply = await this.points.loadStatement(offsetDate, pageSize, this.filter);
     const balance = reply.points;
     if (balance !== null && this.profiles) {
       // Read now, after the reply, so a change made to the profile meanwhile is kept.
@@ -76,8 +87,6 @@ export class PointsStatementInteractor extends PagedListInteractor<Transaction, 
     }
     const entries = reply.transactions ?? [];
     if (reply.transactions !== null && entries.length === 0 && this.items.length === 0) this.presenter.presentEmptyState();
-    const lastDate = entries.at(-1)?.date;
-    if (lastDate) this.offsetDate = lastDate;
     return entries;
   }
 }

@@ -116,7 +116,7 @@ export class PointsStatementView extends ListSceneView<PointsStatementScene, Poi
 }
 
 function StatementEntryCell({ item }: { readonly item: StatementEntryItem }): ReactNode {
-  const text = argbToCss(item.textColour);
+  const label = argbToCss(item.typeLabelColour);
   const typeIcon = item.typeIcon ? svgImage({ icon: item.typeIcon, width: 18, height: 18, ...(item.expired ? { color: AppColors.grey.main } : {}) }) : null;
   return (
     <Paper variant="outlined" data-testid="statement-entry" sx={{ m: '0 16px 10px', borderRadius: '10px', overflow: 'hidden' }}>
@@ -127,20 +127,20 @@ function StatementEntryCell({ item }: { readonly item: StatementEntryItem }): Re
       {item.expired ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '12px' }}>
           <Box sx={{ opacity: 0.5, display: 'flex' }}>{typeIcon}</Box>
-          <Typography sx={{ fontWeight: 700, color: text }}>{item.typeLabel}</Typography>
+          <Typography sx={{ fontWeight: 700, color: label }}>{item.typeLabel}</Typography>
         </Box>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', p: '12px' }}>
           <Box sx={{ maxWidth: '75vw', flex: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
               {typeIcon}
-              <Typography sx={{ fontSize: 12, fontWeight: 600, color: text }}>{item.typeLabel}</Typography>
+              <Typography sx={{ fontSize: 12, fontWeight: 600, color: label }}>{item.typeLabel}</Typography>
             </Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 14, color: text }}>{item.description}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 14, color: argbToCss(item.descriptionColour) }}>{item.description}</Typography>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', ml: 'auto' }}>
             {item.amountIcon && <Box sx={{ display: 'flex', opacity: item.amountFaded ? 0.5 : 1 }}>{svgImage({ icon: item.amountIcon, width: 18, height: 18, ...(item.amountFaded ? { color: AppColors.grey.main } : {}) })}</Box>}
-            <Typography sx={{ fontWeight: 700, color: text }}>{item.amountText}</Typography>
+            <Typography sx={{ fontWeight: 700, color: argbToCss(item.amountColour) }}>{item.amountText}</Typography>
           </Box>
         </Box>
       )}

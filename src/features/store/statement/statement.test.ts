@@ -17,6 +17,7 @@ import { StatementFilterInteractor } from './StatementFilterInteractor.ts';
 import { StatementFilterPresenter, type StatementFilterDisplay, type StatementFilterViewModel } from './StatementFilterPresenter.ts';
 
 const key = (k: string) => k;
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const day = (n: number) => WireDate.fromEpoch(Date.UTC(2024, 0, 31 - n, 12), { utc: true });
 const entry = (n: number, fields: Partial<{ status: TransactionStatusType; type: TransactionType; points: number }> = {}) =>
   new Transaction({ date: day(n), description: `Entrada ${n}`, points: fields.points ?? 10, status: fields.status ?? 'approved', type: fields.type ?? 'survey' });
@@ -102,6 +103,60 @@ describe('the statement', () => {
     expect(view.balances).toEqual([100, 250]);
   });
 
+  it('skips nothing when a refresh overtakes a page that is still loading', async () => {
+    const server = new FakeStatement(Array.from({ length: 25 }, (_, n) => entry(n)));
+    const { interactor } = statement(server);
+    await interactor.refreshToNow();
+    const held: (() => void)[] = [];
+    const load = server.loadStatement.bind(server);
+    // Each reply is decoded anew, as from the wire.
+    const decoded = async (offsetDate: WireDate, length: number, filter: StatementFilter) => StatementResponse.fromJson((await load(offsetDate, length, filter)).toJson());
+    server.loadStatement = (offsetDate, length, filter) => new Promise((resolve) => held.push(() => resolve(decoded(offsetDate, length, filter))));
+    const stale = interactor.fetchPage({ isRefresh: false });
+    await settle();
+    const refreshed = interactor.refreshToNow();
+    await settle();
+    // The refresh's page comes back first, the overtaken one after it.
+    held[1]?.();
+    await refreshed;
+    held[0]?.();
+    await stale;
+    server.loadStatement = load;
+    await interactor.fetchPage({ isRefresh: false });
+    expect(server.sent.at(-1)?.offset).toBe(day(9).epochMilliseconds);
+    expect(interactor.items.map((item) => item.description)).toEqual(Array.from({ length: 20 }, (_, n) => `Entrada ${n}`));
+  });
+
+  it('keeps its rows when a refresh or a next page fails, and the failure reaches the caller', async () => {
+    const server = new FakeStatement(Array.from({ length: 15 }, (_, n) => entry(n)));
+    const { interactor, view } = statement(server);
+    await interactor.refreshToNow();
+    server.fail = true;
+    await expect(interactor.refreshToNow()).rejects.toThrow('offline');
+    await expect(interactor.fetchPage({ isRefresh: false })).rejects.toThrow('offline');
+    expect(interactor.items).toHaveLength(10);
+    expect(view.rows).toEqual([10]);
+    server.fail = false;
+    await interactor.refreshToNow();
+    await interactor.fetchPage({ isRefresh: false });
+    expect(interactor.items).toHaveLength(15);
+  });
+
+  it('stops paging after a page whose last entries have no date, instead of asking for the same page again', async () => {
+    const undated = () => new Transaction({ description: 'Sem data', points: 5, status: 'approved', type: 'survey' });
+    const server = new FakeStatement([]);
+    server.loadStatement = async (offsetDate) => {
+      server.sent.push({ offset: offsetDate.epochMilliseconds, length: 10, filter: {} });
+      return new StatementResponse({ transactions: Array.from({ length: 10 }, undated), points: 250 });
+    };
+    const { interactor } = statement(server);
+    await interactor.refreshToNow();
+    await interactor.fetchPage({ isRefresh: false });
+    await interactor.fetchPage({ isRefresh: false });
+    expect(server.sent).toHaveLength(1);
+    expect(interactor.items).toHaveLength(10);
+  });
+
   it('shows the empty state for a member without entries, and keeps the stored balance when the reply has none', async () => {
     const { interactor, view, profiles } = statement(new FakeStatement([], null));
     await interactor.refreshToNow();
@@ -133,15 +188,17 @@ describe('the statement', () => {
 });
 
 describe('the statement rows', () => {
+  const blackTexts = { descriptionColour: 0xff000000, amountColour: 0xff000000, typeLabelColour: AppColors.grey.main };
   it.each([
-    ['approved survey', { status: 'approved', type: 'survey' }, { statusText: 'Shared_approved', statusColour: FixedColors.approved, amountIcon: SvgIcon.zeltsPlus, amountText: '+10', typeLabel: 'Shared_survey' }],
+    ['approved survey', { status: 'approved', type: 'survey' }, { statusText: 'Shared_approved', statusColour: FixedColors.approved, amountIcon: SvgIcon.zeltsPlus, amountText: '+10', typeLabel: 'Shared_survey', ...blackTexts }],
     ['approved conversion', { status: 'approved', type: 'conversionOrder', points: -60 }, { amountIcon: SvgIcon.coinOff, amountText: '-60', typeIcon: SvgIcon.convert }],
-    ['pending conversion', { status: 'pending', type: 'conversionOrder', points: -60 }, { statusColour: FixedColors.pending, amountIcon: SvgIcon.coinOff, amountText: '-60' }],
+    ['pending conversion', { status: 'pending', type: 'conversionOrder', points: -60 }, { statusColour: FixedColors.pending, amountIcon: SvgIcon.coinOff, amountText: '-60', ...blackTexts }],
     ['pending expired points', { status: 'pending', type: 'expiredZelts' }, { amountIcon: SvgIcon.zeltsPlus, amountText: '+10', typeLabel: '10' }],
     ['approved expired points', { status: 'approved', type: 'expiredZelts' }, { amountIcon: SvgIcon.coinOn, amountText: '+10' }],
-    ['expired', { status: 'expired', type: 'survey' }, { expired: true, statusColour: AppColors.grey.main, textColour: AppColors.grey.main }],
-    ['cancelled credit', { status: 'canceled', type: 'inviteCode' }, { statusColour: AppColors.red.main, amountFaded: true, amountText: '+10', typeLabel: 'Invitation_code' }],
+    ['expired', { status: 'expired', type: 'survey' }, { expired: true, statusColour: AppColors.grey.main, typeLabelColour: AppColors.grey.main, amountText: '' }],
+    ['cancelled credit', { status: 'canceled', type: 'inviteCode' }, { statusColour: AppColors.red.main, amountFaded: true, amountText: '+10', typeLabel: 'Invitation_code', descriptionColour: AppColors.grey.main, amountColour: AppColors.grey.main }],
     ['cancelled debit', { status: 'canceled', type: 'conversionOrder', points: -5 }, { amountText: '-5' }],
+    ['a status without a look', { status: 'none', type: 'survey' }, { statusText: '', statusColour: 0xffffffff, amountText: '', amountIcon: null, descriptionColour: 0xff000000 }],
   ] as const)('%s', (_name, fields, expected) => {
     expect(statementEntryFor(1, entry(0, fields), key)).toMatchObject(expected);
   });

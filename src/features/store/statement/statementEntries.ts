@@ -10,18 +10,21 @@ import { dayText } from '../../../core/ui/text/dayText.ts';
 export class StatementEntryItem extends ListItem {
   constructor(
     readonly key: number,
+    /** Empty for a status the statement has no look for. */
     readonly statusText: string,
     readonly statusColour: Argb,
     readonly dateText: string,
     readonly expired: boolean,
     readonly typeIcon: SvgIcon | null,
     readonly typeLabel: string,
-    readonly textColour: Argb,
+    readonly typeLabelColour: Argb,
     readonly description: string,
+    readonly descriptionColour: Argb,
     readonly amountIcon: SvgIcon | null,
     /** Half-transparent grey for a cancelled entry's coin; none keeps the icon's own colours. */
     readonly amountFaded: boolean,
     readonly amountText: string,
+    readonly amountColour: Argb,
   ) {
     super();
   }
@@ -40,53 +43,73 @@ const typeLooks: Partial<Record<TransactionType, { readonly icon: SvgIcon; reado
 
 const earnedTypes: readonly (TransactionType | null)[] = [TransactionType.inviteCode, TransactionType.cashbackOrder, TransactionType.survey];
 
+const black: Argb = 0xff000000;
+const white: Argb = 0xffffffff;
+const grey: Argb = AppColors.grey.main;
+
+interface StatusLook {
+  readonly statusKey: string;
+  readonly statusColour: Argb;
+  readonly amountIcon: SvgIcon | null;
+  readonly amountFaded?: boolean;
+  readonly amountText: string;
+  readonly amountColour: Argb;
+  /** The description's colour; black when the status gives none. */
+  readonly descriptionColour?: Argb;
+  readonly expired?: boolean;
+}
+
+function statusLook(entry: Transaction, points: string): StatusLook {
+  const type = entry.type;
+  switch (entry.status) {
+    case TransactionStatusType.approved:
+    case TransactionStatusType.pending: {
+      const pending = entry.status === TransactionStatusType.pending;
+      const statusKey = pending ? localizationKey('shared_pending') : localizationKey('shared_approved');
+      const statusColour = pending ? FixedColors.pending : FixedColors.approved;
+      if (type === TransactionType.conversionOrder) return { statusKey, statusColour, amountIcon: SvgIcon.coinOff, amountText: points, amountColour: black };
+      const earned = pending || earnedTypes.includes(type);
+      return { statusKey, statusColour, amountIcon: earned ? SvgIcon.zeltsPlus : SvgIcon.coinOn, amountText: `+${points}`, amountColour: black };
+    }
+    case TransactionStatusType.expired:
+      return { statusKey: localizationKey('shared_expired'), statusColour: grey, amountIcon: null, amountText: '', amountColour: white, expired: true };
+    case TransactionStatusType.canceled:
+      return {
+        statusKey: localizationKey('shared_canceled'),
+        statusColour: AppColors.red.main,
+        amountIcon: SvgIcon.coinOn,
+        amountFaded: true,
+        amountText: points.includes('-') ? points : `+${points}`,
+        amountColour: grey,
+        descriptionColour: grey,
+      };
+    default:
+      // A status the statement has no look for: no status text and no amount.
+      return { statusKey: '', statusColour: white, amountIcon: null, amountText: '', amountColour: white };
+  }
+}
+
 export function statementEntryFor(key: number, entry: Transaction, translate: (key: string) => string, now: number = Date.now()): StatementEntryItem {
   const points = String(entry.points ?? 0);
-  const status = entry.status;
   const type = entry.type;
   const typeLook = type === null ? undefined : typeLooks[type];
   const typeIcon = type === TransactionType.expiredZelts ? SvgIcon.coinOn : (typeLook?.icon ?? null);
   const typeLabel = type === TransactionType.expiredZelts ? points : typeLook ? capitalize(translate(typeLook.labelKey)) : '';
-  const dateText = dayText(entry.date, undefined, now);
-  const base = { key, dateText, typeIcon, typeLabel, description: entry.description ?? '' };
-  const make = (look: { statusKey: string; statusColour: Argb; textColour: Argb; amountIcon: SvgIcon | null; amountFaded?: boolean; amountText: string; expired?: boolean }) =>
-    new StatementEntryItem(
-      base.key,
-      look.statusKey === '' ? '' : capitalize(translate(look.statusKey)),
-      look.statusColour,
-      base.dateText,
-      look.expired ?? false,
-      base.typeIcon,
-      base.typeLabel,
-      look.textColour,
-      base.description,
-      look.amountIcon,
-      look.amountFaded ?? false,
-      look.amountText,
-    );
-  switch (status) {
-    case TransactionStatusType.approved:
-    case TransactionStatusType.pending: {
-      const pending = status === TransactionStatusType.pending;
-      const statusKey = pending ? localizationKey('shared_pending') : localizationKey('shared_approved');
-      const statusColour = pending ? FixedColors.pending : FixedColors.approved;
-      if (type === TransactionType.conversionOrder) return make({ statusKey, statusColour, textColour: AppColors.dark.main, amountIcon: SvgIcon.coinOff, amountText: points });
-      const earned = pending || earnedTypes.includes(type);
-      return make({ statusKey, statusColour, textColour: AppColors.dark.main, amountIcon: earned ? SvgIcon.zeltsPlus : SvgIcon.coinOn, amountText: `+${points}` });
-    }
-    case TransactionStatusType.expired:
-      return make({ statusKey: localizationKey('shared_expired'), statusColour: AppColors.grey.main, textColour: AppColors.grey.main, amountIcon: null, amountText: points, expired: true });
-    case TransactionStatusType.canceled:
-      return make({
-        statusKey: localizationKey('shared_canceled'),
-        statusColour: AppColors.red.main,
-        textColour: AppColors.grey.main,
-        amountIcon: SvgIcon.coinOn,
-        amountFaded: true,
-        amountText: points.includes('-') ? points : `+${points}`,
-      });
-    default:
-      // A status the statement has no look for shows the entry with its plain amount.
-      return make({ statusKey: '', statusColour: AppColors.grey.main, textColour: AppColors.dark.main, amountIcon: null, amountText: points });
-  }
+  const look = statusLook(entry, points);
+  return new StatementEntryItem(
+    key,
+    look.statusKey === '' ? '' : capitalize(translate(look.statusKey)),
+    look.statusColour,
+    dayText(entry.date, undefined, now),
+    look.expired ?? false,
+    typeIcon,
+    typeLabel,
+    grey,
+    entry.description ?? '',
+    look.descriptionColour ?? black,
+    look.amountIcon,
+    look.amountFaded ?? false,
+    look.amountText,
+    look.amountColour,
+  );
 }

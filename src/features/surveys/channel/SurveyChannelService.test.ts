@@ -200,7 +200,7 @@ describe('the simulated host survey module behind the service', () => {
     const nearby = collect(SurveyChannelService.nearbySurveys);
     await module.finishSurvey(8101);
     await settle();
-    expect(stored.get(RETRIEVE_PROMPT_KEY)).toBe('b:true');
+    expect(stored.get(RETRIEVE_PROMPT_KEY)).toBe('true');
     expect(scheduled.lists).toEqual([[8102, 8103]]);
     expect(nearby.lists).toEqual([[8201]]);
     await expect(service.redeemSurveyCode('CAFE2024')).resolves.toBe(8301);

@@ -246,7 +246,7 @@ describe('the hand-off of a tapped row', () => {
 
 describe('the surveys home view start', () => {
   it('clears the answered-survey flag and asks for its prompt once', async () => {
-    const preferences = new MemoryPreferences({ 'Account.RetrievePrompt': 'b:true' });
+    const preferences = new MemoryPreferences({ 'Account.RetrievePrompt': 'true' });
     preferencesPlatform.install(preferences);
     const asked: string[] = [];
     const channel = new FakeChannel();
@@ -258,7 +258,7 @@ describe('the surveys home view start', () => {
     await view.startSurveyHome();
     await view.startSurveyHome();
     expect(asked).toEqual(['surveyAnswered']);
-    expect(preferences.entries.get('Account.RetrievePrompt')).toBe('b:false');
+    expect(preferences.entries.get('Account.RetrievePrompt')).toBe('false');
     expect(channel.calls.slice(0, 3)).toEqual(['scheduled', 'nearby', 'videos']);
   });
 });

@@ -1,4 +1,4 @@
-import { MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../methodChannel.ts';
+import { MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../../methodChannel/index.ts';
 
 /** The host's side of "app.channel.shared.data": content it hands to the page that asks. */
 export class SimulatedSharedData {

@@ -1,10 +1,10 @@
-import { HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../methodChannel.ts';
+import { HostChannelError, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from '../../methodChannel/index.ts';
 import { exceptionCode, UNKNOWN_CODE_EXCEPTION, type HostCodeOutcome, type HostSeed, type HostSurvey } from './hostSurveys.ts';
 
 /** The preference the module raises after a survey was answered, as the host app's native code writes it. */
 export const RETRIEVE_PROMPT_KEY = 'Account.RetrievePrompt';
-// The app keeps flags as "b:" and the value; the host writes the same form into the shared store.
-const STORED_TRUE = 'b:true';
+// The host writes a flag in the platform store's plain form, which the app reads.
+const STORED_TRUE = 'true';
 
 export interface SurveyModuleOptions {
   /** The shared key-value store the host and the app both read. */

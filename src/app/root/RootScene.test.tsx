@@ -1,7 +1,8 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsPlatform } from '../../platform/analytics/index.ts';
 import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
-import { DialogRoute } from '../../platform/navigation/index.ts';
+import { DialogRoute, PageRoute } from '../../platform/navigation/index.ts';
 import { assembleRootScene } from './RootScene.tsx';
 import '../../core/ui/alerts/showAlert.tsx';
 
@@ -41,6 +42,28 @@ describe('root scene', () => {
     expect(signOuts).toEqual(['cleared', 'cleared']);
     // The alert's code arrives on demand (loaded ahead here, above).
     await vi.waitFor(() => expect(view.navigator.routes.filter((r) => r instanceof DialogRoute)).toHaveLength(1));
+    view.dispose();
+  });
+
+  it('alerts again after the alert left with the stack, and its OK restarts at "/splash"', async () => {
+    const { view, hooks } = startRoot();
+    const dialogs = () => view.navigator.routes.filter((r) => r instanceof DialogRoute);
+    await hooks().expiredHandler();
+    // The alert's code arrives on demand (loaded ahead here, above).
+    await vi.dynamicImportSettled();
+    expect(dialogs()).toHaveLength(1);
+    // The splash's hand-over to onboarding after a refused stored token replaces every route, the alert's too.
+    void view.navigator.pushAndRemoveUntil(new PageRoute(() => null, { name: 'onboarding' }), () => false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toHaveLength(0);
+
+    // Signed in again, the member's session expires a second time.
+    await hooks().expiredHandler();
+    await vi.dynamicImportSettled();
+    expect(dialogs()).toHaveLength(1);
+    render(<>{dialogs()[0]!.buildContent()}</>);
+    fireEvent.click(screen.getByRole('button', { name: 'Shared_ok' }));
+    expect(view.navigator.routes.map((r) => r.settings.name)).toEqual(['/splash']);
     view.dispose();
   });
 

@@ -1,46 +1,10 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-
-/**
- * The failure a method channel answers a call with: the platform's error
- * envelope, a code (for the survey module, the name of the exception it
- * raised) and an optional message.
- */
-export class HostChannelError extends Error {
-  override readonly name = 'HostChannelError';
-  readonly code: string;
-  readonly details: unknown;
-
-  constructor(code: string, message?: string, details?: unknown) {
-    super(message ?? code);
-    this.code = code;
-    this.details = details;
-  }
-}
-
-/** The host has no handler for the channel or the method (the platform's "not implemented"). */
-export class MissingHostHandler extends Error {
-  override readonly name = 'MissingHostHandler';
-}
-
-/** Handles one call the host makes into the app; a throw answers the host with an error. */
-export type HostCallHandler = (method: string, argument: unknown) => Promise<unknown>;
-
-/**
- * A named channel to the host app, with calls in both directions: a method
- * name and one argument out, a reply or a `HostChannelError` back; and calls
- * the host makes into the app, answered by the one installed handler.
- */
-export interface HostMethodChannel {
-  readonly name: string;
-  invokeMethod(method: string, argument?: unknown): Promise<unknown>;
-  /** Replaces the handler of the host's calls; none answers them with `MissingHostHandler`. */
-  setMethodCallHandler(handler: HostCallHandler | undefined): void;
-}
+import { HostChannelError, isUnimplementedPlugin, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from './index.ts';
 
 // The native side of a channel plugin: `invokeMethod` resolves `{ value }` or
 // rejects with the error's code; each call into the app arrives as a "hostCall"
 // event and is answered with `answerHostCall`, because plugin events carry no reply.
-interface MethodChannelPlugin {
+export interface MethodChannelPlugin {
   invokeMethod(options: { method: string; argument?: unknown }): Promise<{ value?: unknown }>;
   answerHostCall(options: { callId: string; value?: unknown; error?: { code: string; message?: string } }): Promise<void>;
   addListener(event: 'hostCall', listener: (call: HostCall) => void): Promise<PluginListenerHandle>;
@@ -52,11 +16,12 @@ interface HostCall {
   readonly argument?: unknown;
 }
 
-const UNIMPLEMENTED_CODES = new Set(['UNIMPLEMENTED', 'UNAVAILABLE']);
-
-/** A channel over the host app's Capacitor plugin of that name (the Android build). */
-export function capacitorMethodChannel(name: string): HostMethodChannel {
-  const plugin = registerPlugin<MethodChannelPlugin>(name);
+/**
+ * A channel over the host app's Capacitor plugin of that name (the Android
+ * build). Without the host's plugin every call fails as `MissingHostHandler`
+ * and the host's calls simply never come.
+ */
+export function capacitorMethodChannel(name: string, plugin: MethodChannelPlugin = registerPlugin<MethodChannelPlugin>(name)): HostMethodChannel {
   let handler: HostCallHandler | undefined;
   let listening: Promise<PluginListenerHandle> | undefined;
 
@@ -80,14 +45,18 @@ export function capacitorMethodChannel(name: string): HostMethodChannel {
       } catch (error) {
         const code = (error as { code?: unknown })?.code;
         const message = (error as Error)?.message;
-        if (typeof code === 'string' && UNIMPLEMENTED_CODES.has(code)) throw new MissingHostHandler(message);
+        if (isUnimplementedPlugin(error)) throw new MissingHostHandler(message);
         if (typeof code === 'string') throw new HostChannelError(code, message, (error as { data?: unknown }).data);
         throw error;
       }
     },
     setMethodCallHandler(next) {
       handler = next;
-      listening ??= plugin.addListener('hostCall', (call) => void answer(call));
+      listening ??= plugin.addListener('hostCall', (call) => void answer(call)).catch((error: unknown) => {
+        // A build without the host's plugin: no call of the host will come.
+        if (!isUnimplementedPlugin(error)) throw error;
+        return { remove: () => Promise.resolve() };
+      });
     },
   };
 }

@@ -1,0 +1,120 @@
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { ApiRequest, methodVerb } from '../ApiRequest.ts';
+import { EmptyErrorResponse } from '../errors/AppError.ts';
+import { ServerException } from '../errors/ServerException.ts';
+import { decodeJson } from '../json/decodeJson.ts';
+import { charsetOf, decodeReplyBody } from './charset.ts';
+import { workerBaseUri } from './postInWorker.ts';
+import { RequestTimeoutError, WorkerRemoteError } from './protocol.ts';
+import type { RequestTransport } from './RequestTransport.ts';
+import type { RunOptions } from './WorkerRunner.ts';
+
+/** The part of the native HTTP plugin the transport uses. */
+export interface NativeHttpPlugin {
+  request(options: HttpOptions): Promise<HttpResponse>;
+}
+
+// The plugin's reply for a body it read from the error stream carries this flag.
+type NativeReply = HttpResponse & { readonly error?: boolean };
+
+const JSON_TYPE = /application\/(?:vnd\.api\+)?json/i;
+const ASCII_NAMES = new Set(['us-ascii', 'ascii', 'csascii', 'iso646-us', 'us', 'ibm367', 'cp367', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'iso_646.irv:1991', 'iso-ir-6']);
+
+function hasNonAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) if (text.charCodeAt(i) > 0x7f) return true;
+  return false;
+}
+
+function header(headers: Readonly<Record<string, string>> | undefined, name: string): string | undefined {
+  const key = Object.keys(headers ?? {}).find((candidate) => candidate.toLowerCase() === name);
+  return key === undefined ? undefined : headers?.[key];
+}
+
+function base64Bytes(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s+/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The reply text as the server sent it. The plugin hands a body back in one of
+ * three forms: bytes (base64) when asked for them; for a JSON content type
+ * (and for an error body of any type) text it decoded itself as UTF-8,
+ * replacing malformed bytes, and for JSON also parsed: an object, array,
+ * number, flag or null, or the inside of a JSON string without its quotes.
+ * Decoded text is held to the worker's strict rules: a replacement character,
+ * or another character than ASCII in a reply that declares ASCII, fails the
+ * reply as undecodable.
+ */
+export function nativeReplyText(reply: NativeReply): string {
+  const contentType = header(reply.headers, 'content-type');
+  const data: unknown = reply.data;
+  const decodedByPlugin = typeof data !== 'string' || reply.error === true || JSON_TYPE.test(contentType ?? '');
+  if (!decodedByPlugin) return decodeReplyBody(base64Bytes(data), contentType);
+  let text: string;
+  if (typeof data !== 'string') text = data === undefined ? '' : JSON.stringify(data);
+  else if (JSON_TYPE.test(contentType ?? '') && data !== '') text = `"${data}"`;
+  else text = data;
+  const charset = charsetOf(contentType);
+  if (text.includes('\uFFFD') || (charset && ASCII_NAMES.has(charset) && hasNonAscii(text))) {
+    throw new TypeError('The reply body does not decode in its character set');
+  }
+  return text;
+}
+
+/**
+ * The phone's request transport: the exchange of `postInWorker` through the
+ * platform's native HTTP, off the web view's thread, with no cross-origin
+ * preflight and under the platform's trust store (the Android network security
+ * configuration, which trusts ISRG Root X1). It gives what the worker gives: the
+ * reply text for a 2xx status, the server's envelope as a `ServerException`,
+ * `EmptyErrorResponse` for an error without a body, and a `WorkerRemoteError`
+ * for every other failure (network, undecodable or malformed replies).
+ */
+export class NativeHttpTransport implements RequestTransport {
+  constructor(private readonly http: NativeHttpPlugin = CapacitorHttp) {}
+
+  async run(fn: string, args: readonly unknown[], options: RunOptions = {}): Promise<unknown> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const exchange = this.call(fn, args, options.timeoutMs);
+      if (options.timeoutMs === undefined) return await exchange;
+      const timeoutMs = options.timeoutMs;
+      // The native side gives up on its own as well; a reply that comes after the time-out is dropped.
+      const timeout = new Promise<never>((_resolve, reject) => (timer = setTimeout(() => reject(new RequestTimeoutError(timeoutMs)), timeoutMs)));
+      return await Promise.race([exchange, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async call(fn: string, args: readonly unknown[], timeoutMs: number | undefined): Promise<string> {
+    try {
+      if (fn !== 'postInWorker') throw new TypeError(`No request function ${fn}`);
+      const [request, area, body] = args as [Pick<ApiRequest, 'name'>, string, string];
+      return await this.post(request, area, body, timeoutMs);
+    } catch (error) {
+      if (error instanceof ServerException || error instanceof EmptyErrorResponse) throw error;
+      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      throw new WorkerRemoteError(text, error instanceof Error ? (error.stack ?? '') : '');
+    }
+  }
+
+  private async post(request: Pick<ApiRequest, 'name'>, area: string, bodyText: string, timeoutMs: number | undefined): Promise<string> {
+    const base = workerBaseUri();
+    const url = new URL(`${base.pathname.replace(/\/$/, '')}/${area}/${request.name}`, base);
+    const reply = (await this.http.request({
+      url: url.href,
+      method: methodVerb(ApiRequest.post('').method),
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      data: bodyText,
+      responseType: 'arraybuffer',
+      ...(timeoutMs === undefined ? {} : { connectTimeout: timeoutMs, readTimeout: timeoutMs }),
+    })) as NativeReply;
+    const text = nativeReplyText(reply);
+    if (reply.status >= 200 && reply.status <= 299) return text;
+    if (text === '') throw new EmptyErrorResponse();
+    throw ServerException.fromJson(decodeJson(text));
+  }
+}

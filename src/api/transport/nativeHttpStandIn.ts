@@ -1,0 +1,67 @@
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import type { NativeHttpPlugin } from './NativeHttpTransport.ts';
+
+// For tests in Node: a stand-in for the phone's native HTTP plugin that sends the request for real and hands its reply
+// back in the forms the Android plugin does (its request handler), so that the transport's mapping meets real replies.
+
+const lenientUtf8 = new TextDecoder('utf-8');
+
+/** The plugin reads text line by line and joins the lines with "\n", dropping the last line's end. */
+function readStreamAsString(bytes: Uint8Array): string {
+  const lines = lenientUtf8.decode(bytes).split(/\r\n|\r|\n/);
+  if (lines.at(-1) === '') lines.pop();
+  return lines.join('\n');
+}
+
+/** The plugin's reading of JSON: the literals and numbers, the inside of a string, an object or array, else the text. */
+function parseJson(input: string): unknown {
+  const trimmed = input.trim();
+  if (trimmed === 'null') return null;
+  if (trimmed === 'true') return true;
+  if (trimmed === 'false') return false;
+  if (trimmed === '') return '';
+  if (/^".*"$/s.test(trimmed)) return trimmed.slice(1, -1);
+  if (/^-?\d+(\.\d+)?$/.test(trimmed)) return Number(trimmed);
+  try {
+    const value: unknown = JSON.parse(trimmed);
+    if (typeof value === 'object' && value !== null) return value;
+  } catch {
+    // Falls through to the text itself.
+  }
+  return input;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  // The plugin's encoder breaks lines every 76 characters.
+  return (btoa(binary).match(/.{1,76}/g) ?? []).join('\n');
+}
+
+export class NativeHttpStandIn implements NativeHttpPlugin {
+  readonly requests: HttpOptions[] = [];
+
+  async request(options: HttpOptions): Promise<HttpResponse> {
+    this.requests.push(options);
+    const response = await fetch(options.url, {
+      method: options.method ?? 'GET',
+      headers: options.headers ?? {},
+      body: typeof options.data === 'string' ? new TextEncoder().encode(options.data) : undefined,
+      ...(options.readTimeout ? { signal: AbortSignal.timeout(options.readTimeout) } : {}),
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, key) => (headers[key] = value));
+    const contentType = response.headers.get('content-type') ?? '';
+    const json = contentType.includes('application/json') || contentType.includes('application/vnd.api+json');
+    // An error status without a body has no error stream, and its input stream fails.
+    const errorStream = response.status >= 400 && bytes.length > 0;
+    if (response.status >= 400 && !errorStream) throw Object.assign(new Error(options.url), { code: 'IOException' });
+    let data: unknown;
+    if (errorStream) data = json ? parseJson(readStreamAsString(bytes)) : readStreamAsString(bytes);
+    else if (contentType.includes('application/json')) data = parseJson(readStreamAsString(bytes));
+    else if (options.responseType === 'arraybuffer' || options.responseType === 'blob') data = toBase64(bytes);
+    else data = readStreamAsString(bytes);
+    return { status: response.status, headers, url: response.url, data, ...(errorStream ? { error: true } : {}) } as HttpResponse;
+  }
+}
