@@ -1,5 +1,4 @@
 import { recordError } from '../app/analytics/errorReporting.ts';
-import { afterFirstFrame } from '../core/async/afterFirstFrame.ts';
 import { performancePlatform } from '../platform/performance/index.ts';
 import type { ApiModel, ApiRequest, ApiRequestModel } from './ApiRequest.ts';
 import { apiEnvironment, requestTimeoutMs } from './apiSettings.ts';
@@ -35,10 +34,8 @@ export interface RequestOptions {
 function defaultRunner(): RequestTransport {
   if (isNativePlatform()) return new NativeHttpTransport();
   if (typeof Worker === 'undefined') return new WorkerRunner(new InProcessWorkerHost());
-  const host = new BrowserWorkerHost();
-  // The spares start once the first page is drawn: its frame waits for no worker script.
-  afterFirstFrame(() => host.prewarm());
-  return new WorkerRunner(host);
+  // The spares start with the first request: the first page waits for no worker script.
+  return new WorkerRunner(new BrowserWorkerHost());
 }
 
 // Each invalid-token failure handles the expiry of the session its request was sent in, once.
