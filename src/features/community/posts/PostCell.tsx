@@ -9,6 +9,7 @@ import { useNavigationContext } from '../../../platform/navigation/index.ts';
 import { PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
+import type { ExternalUrlOptions } from '../../../app/links/openExternalUrl.ts';
 import './postCell.css';
 
 /** The entries of a card's menu. */
@@ -16,6 +17,8 @@ export type EntryPopupPost = 'report' | 'edit' | 'share' | 'delete';
 
 /** What a post card hands to the page that shows it. */
 export interface PostCellOwner {
+  /** Whether a vote tap votes on this page; where it only opens the post, the arrows stay as the model has them. */
+  readonly isVotingHere: boolean;
   postTapped(indexPath: IndexPath): void;
   authorTapped(indexPath: IndexPath): void;
   topicTapped(indexPath: IndexPath): void;
@@ -23,6 +26,9 @@ export interface PostCellOwner {
   menuChosen(indexPath: IndexPath, entry: EntryPopupPost): void;
   linkTapped(url: string): void;
 }
+
+/** How a page opens a link of a post's body: the e-mail addresses shown as links open the mail app too. */
+export const postBodyLinkOptions: ExternalUrlOptions = { allowMailto: true };
 
 const highlightTint = 'rgba(249, 120, 7, 0.2)';
 const threadLine = `2px solid ${AppColors.lightGrey.css}`;
@@ -52,10 +58,11 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
   const context = useNavigationContext();
 
   const vote = (isUpvote: boolean) => {
-    setHighlight((now) => (isUpvote ? { up: !now.up, down: false } : { up: false, down: !now.down }));
+    if (owner.isVotingHere) setHighlight((now) => (isUpvote ? { up: !now.up, down: false } : { up: false, down: !now.down }));
     owner.voteTapped(indexPath, isUpvote);
   };
   const counters = (equalShares: boolean) => {
+    // In a reply each counter fills its share of the row, so the whole row is its buttons.
     const share = equalShares ? 'post-card-share' : undefined;
     return (
       <div className="post-card-counters" style={{ color: AppColors.midGrey.css }}>
@@ -100,13 +107,12 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
       {item.authorName}
     </ButtonBase>
   );
-  const stop = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() };
 
   if (item.isReply) {
     return (
       <div data-testid="reply-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} className="reply-card">
         <div className="reply-card-thread-top" style={item.isFirstInTree ? undefined : { borderLeft: threadLine }} />
-        <div className="reply-card-head" {...stop}>
+        <div className="reply-card-head">
           {avatar(36)}
           {authorName}
           <div className="post-card-fill" />
@@ -117,7 +123,7 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
           <div className="reply-card-rail" style={item.isLastInTree ? undefined : { borderRight: threadLine }} />
           <div className="reply-card-content">
             {body}
-            <div {...stop}>{counters(true)}</div>
+            {counters(true)}
             {!item.isLastInTree && <hr className="post-card-divider" />}
           </div>
         </div>
@@ -128,10 +134,16 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
 
   return (
     <div data-testid="post-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} className="post-card" style={cardBorder}>
-      <div className="post-card-top" style={item.highlighted ? highlighted : undefined} {...stop}>
+      <div className="post-card-top" style={item.highlighted ? highlighted : undefined}>
         {item.highlighted && <div className="post-card-fire" style={highlighted}>{icon(SvgIcon.fire, 18)}</div>}
         <p className="post-card-small" style={greyText}>{capitalize(translate(localizationKey('shared_in'), context))} </p>
-        <ButtonBase onClick={() => owner.topicTapped(indexPath)} sx={{ fontSize: 12, fontWeight: 700, color: AppColors.orange.css }}>
+        <ButtonBase
+          onClick={(event) => {
+            event.stopPropagation();
+            owner.topicTapped(indexPath);
+          }}
+          sx={{ fontSize: 12, fontWeight: 700, color: AppColors.orange.css }}
+        >
           {item.topicName}
         </ButtonBase>
         <p className="post-card-small" style={greyPreText}>{'  •  '}{item.timeAgo}</p>
@@ -139,16 +151,14 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
         {menu}
       </div>
       <div className="post-card-text">{body}</div>
-      <div className="post-card-author" {...stop}>
+      <div className="post-card-author">
         {avatar(32)}
         {authorName}
       </div>
       {!item.countersMissing && (
         <>
           <hr className="post-card-divider" />
-          <div className="post-card-counters-row" {...stop}>
-            {counters(false)}
-          </div>
+          <div className="post-card-counters-row">{counters(false)}</div>
         </>
       )}
     </div>

@@ -1,10 +1,19 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { imageAssetUrl, svgAssetPath } from '../../../core/ui/icons/svgAssets.ts';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
-import { ProfileAvatar } from '../../../core/ui/controls/profileFields.tsx';
+import { nameInitial } from '../../../core/ui/controls/profileFields.tsx';
+import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 
 const logoUrl = () => imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
+
+// Plain styles: a list draws these pictures and counters in every row, and styles worked out per row cost every frame.
+const logoPicture = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
+const photoPicture = { display: 'block', width: '100%', height: '100%', objectFit: 'cover', transition: 'opacity 300ms' } as const;
+const avatarFrame = { position: 'relative', flexShrink: 0, borderRadius: '50%', overflow: 'hidden' } as const;
+const avatarInitial = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.white.css, fontWeight: 700 } as const;
+// Typography's body text at the counter's size.
+const counterLabel = { margin: 0, fontSize: 13, fontWeight: 500, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
 
 /** A member's or topic's picture from its address; the app logo without one, or when it fails to load. */
 export function userPhotoImage(url: string | null | undefined): ReactNode {
@@ -16,38 +25,46 @@ function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNod
   // A new address starts over: it fades in again once loaded.
   const current = state.url === url ? state : { url, loaded: false, failed: false };
   if (!url || current.failed) {
-    return <Box component="img" src={logoUrl()} alt="" sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }} />;
+    return <img src={logoUrl()} alt="" style={logoPicture} />;
   }
   return (
-    <Box
-      component="img"
+    <img
       src={url}
       alt=""
       onLoad={() => setState({ url, loaded: true, failed: false })}
       onError={() => setState({ url, loaded: false, failed: true })}
-      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', opacity: current.loaded ? 1 : 0, transition: 'opacity 300ms' }}
+      style={{ ...photoPicture, opacity: current.loaded ? 1 : 0 }}
     />
   );
 }
 
 export interface UserAvatarProps {
-  readonly photoUrl: string | undefined;
+  readonly photoUrl: string | null | undefined;
   readonly name: string;
   readonly showsInitials: boolean;
   readonly size: number;
   readonly onTap?: () => void;
 }
 
-/** The round picture of a member: the photo, or the name's initial over the logo when the member asks for it. */
+/** The round picture of a member: the photo, fading in, or the name's initial over it when the member asks for it. */
 export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
   const picture = (
-    <div style={{ width: size, height: size, flexShrink: 0 }}>
-      <ProfileAvatar imageUrl={photoUrl} name={name} showInitial={showsInitials} initialSize={Math.round(size / 2.2)} />
+    <div style={{ ...avatarFrame, width: size, height: size }}>
+      {userPhotoImage(photoUrl)}
+      {showsInitials && <div style={{ ...avatarInitial, fontSize: Math.round(size / 2.2) }}>{nameInitial(name)}</div>}
     </div>
   );
   if (!onTap) return picture;
   return (
-    <ButtonBase aria-label={name} onClick={onTap} sx={{ borderRadius: '50%' }}>
+    <ButtonBase
+      aria-label={name}
+      onClick={(event) => {
+        // The picture's own action; the card or row it sits on does not act as well.
+        event.stopPropagation();
+        onTap();
+      }}
+      sx={{ borderRadius: '50%' }}
+    >
       {picture}
     </ButtonBase>
   );
@@ -60,9 +77,6 @@ export interface PostCounterButtonProps {
   readonly ariaLabel?: string;
   readonly pressed?: boolean;
 }
-
-// Typography's body text at the counter's size, without working out a style for every counter drawn.
-const counterLabel = { margin: 0, fontSize: 13, fontWeight: 500, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
 
 /** A post card's counter: its icon, then its label, tappable over the whole row. */
 export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
