@@ -53,10 +53,11 @@ test('from the settings, a password change and a new state and city in the profi
   await picker.getByTestId('picker-search').fill('bah');
   await picker.getByText('Bahia').click();
   await picker.getByTestId('picker-done').click();
+  await expect(picker).toHaveCount(0);
   await expect(edit.getByRole('button', { name: 'Estado' })).toContainText('Bahia');
   await edit.getByRole('button', { name: 'Cidade' }).click();
   const cities = page.getByTestId('location-picker-page');
-  await expect(cities.getByText('Feira de Santana')).toBeVisible();
+  await cities.getByTestId('picker-search').fill('salv');
   await cities.getByText('Salvador').click();
   await snap('city-picker');
   await cities.getByTestId('picker-done').click();

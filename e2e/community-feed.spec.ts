@@ -76,4 +76,33 @@ test.describe('the community feed', () => {
     await expect(homeFeed.getByTestId('post-card').first()).toContainText('Qual a melhor panela de pressão elétrica?');
     await snap('new-post-first');
   });
+
+  test('an edit made on the post\'s own page stays through a reply and reaches the list it came from', async ({ page, standIn, snap }) => {
+    await openFeed(page, standIn);
+    await page.getByTestId('home-tab-4').click();
+    const own = page.getByTestId('profile-page');
+    const card = own.locator('[data-testid="post-card"][data-post-id="2003"]');
+    await card.getByText(/air fryer/).click();
+    const detail = page.getByTestId('post-detail');
+    const root = detail.getByTestId('post-card');
+    await expect(root).toHaveAttribute('data-post-id', '2003');
+    await root.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('menuitem', { name: 'Editar' }).click();
+    const editor = topPage(page, 'post-editor');
+    await editor.getByRole('textbox').fill('Qual air fryer de 5,5 litros vocês recomendam?');
+    await editor.getByTestId('publish').click();
+    await expect(page.getByTestId('post-editor')).toHaveCount(0);
+    // The member's new-post prompt opens above the page.
+    await page.getByRole('button', { name: 'Responder depois' }).click();
+    await expect(root).toContainText('Qual air fryer de 5,5 litros vocês recomendam?');
+
+    await detail.getByRole('textbox', { name: 'Escreva um comentário' }).fill('Já decidi, obrigada!');
+    await detail.getByRole('button', { name: 'send' }).click();
+    await expect(detail.getByTestId('reply-card').first()).toContainText('Já decidi, obrigada!');
+    await expect(root).toContainText('Qual air fryer de 5,5 litros vocês recomendam?');
+    await snap('edited-post-after-reply');
+
+    await detail.getByRole('button', { name: 'Voltar' }).click();
+    await expect(card).toContainText('Qual air fryer de 5,5 litros vocês recomendam?');
+  });
 });

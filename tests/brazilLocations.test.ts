@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseStatesAndCities } from '../src/app/routes/brazilLocations.ts';
+import { parseStatesAndCities } from '../src/features/account/locations/brazilLocations.ts';
 
 // The shipped locations file, read as the profile's pickers read it.
 const file = join(import.meta.dirname, '..', 'resources', 'raws', 'brazil_locations.json');

@@ -1,10 +1,11 @@
-import { isProgrammingError } from '../../core/scene/programmingErrors.ts';
 import { recordError } from '../analytics/errorReporting.ts';
 import { AccountStore } from './AccountStore.ts';
 
 /**
  * Whether to ask for the answered-survey prompt: reads the flag and resets it,
- * so it answers true once. A failing store is reported and answers false.
+ * so it answers true once. It never fails: whatever goes wrong (a failing
+ * store, a value it cannot read) is reported and answers false, and the flag
+ * is still reset, so an unreadable value does not fail every later start.
  */
 export async function checkPromptFlag(store: AccountStore = new AccountStore()): Promise<boolean> {
   try {
@@ -12,8 +13,8 @@ export async function checkPromptFlag(store: AccountStore = new AccountStore()):
     await store.clearRetrievePromptFlag();
     return shouldAsk;
   } catch (error) {
-    if (isProgrammingError(error)) throw error;
     recordError(error, 'SurveyList');
+    await store.clearRetrievePromptFlag().catch(() => undefined);
     return false;
   }
 }

@@ -206,8 +206,13 @@ describe('checkPromptFlag', () => {
     expect(reports.crashReports.map((report) => report.reason)).toEqual(['Error: disk full']);
   });
 
-  it('lets a programming error through', async () => {
+  it('answers false on a value it cannot read, reports it and resets the flag', async () => {
+    const reports = installFakeReports();
     await store.set(PreferenceKey.retrievePrompt, 'yes');
-    await expect(checkPromptFlag()).rejects.toThrow(TypeError);
+    expect(await checkPromptFlag()).toBe(false);
+    expect(reports.crashReports).toHaveLength(1);
+    expect(store.entries.get(PreferenceKey.retrievePrompt)).toBe('false');
+    expect(await checkPromptFlag()).toBe(false);
+    expect(reports.crashReports).toHaveLength(1);
   });
 });

@@ -35,7 +35,9 @@ import { createTopicsChoiceScene } from '../../features/community/topicsChoice/T
 import { createUserListScene } from '../../features/community/userLists/UserListScene.tsx';
 import { OnboardingScene } from '../../features/signin/onboarding/OnboardingScene.tsx';
 import { RecoverPasswordScene } from '../../features/signin/recoverPassword/RecoverPasswordScene.tsx';
+import { SignInScene } from '../../features/signin/signIn/SignInScene.tsx';
 import { SignUpScene } from '../../features/signin/signUp/SignUpScene.tsx';
+import { TwoFactorScene } from '../../features/signin/twoFactor/TwoFactorScene.tsx';
 import { createResultChooserScene } from '../../features/surveys/chooser/ResultChooserScene.tsx';
 import { createSurveyHistoryScene } from '../../features/surveys/history/SurveyHistoryScene.tsx';
 import { createSurveyListScene } from '../../features/surveys/home/SurveyListScene.tsx';
@@ -71,6 +73,8 @@ const scenes: Record<SceneWithView, () => Scene> = {
   RootScene: () => new RootScene(unused),
   SplashScene: () => new SplashScene(unused),
   OnboardingScene: () => new OnboardingScene(unused),
+  SignInScene: () => new SignInScene(unused),
+  TwoFactorScene: () => new TwoFactorScene('', unused),
   SignUpScene: () => new SignUpScene('', unused),
   RecoverPasswordScene: () => new RecoverPasswordScene(unused),
   HomeScene: () => initHomeScene(),
@@ -144,6 +148,8 @@ const viewTable: Record<SceneWithView, ViewRow> = {
   NotificationCenterScene: list(10),
   NotificationDetailScene: plain,
   OnboardingScene: plain,
+  SignInScene: plain,
+  TwoFactorScene: plain,
   SignUpScene: plain,
   RecoverPasswordScene: plain,
   UpdatePhoneScene: list(-1),

@@ -26,6 +26,8 @@ export const sceneViewSpecs = {
   RootScene: plain,
   SplashScene: plain,
   OnboardingScene: plain,
+  SignInScene: plain,
+  TwoFactorScene: plain,
   SignUpScene: plain,
   RecoverPasswordScene: plain,
   HomeScene: plain,

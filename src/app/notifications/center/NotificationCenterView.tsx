@@ -95,7 +95,7 @@ export class NotificationCenterView
             TabIndicatorProps={{ sx: { backgroundColor: AppColors.orange.css } }}
           >
             {filterTabs.map((tab) => (
-              <Tab key={tab.filter} label={capitalize(translate(tab.labelKey, context))} sx={{ textTransform: 'none', fontWeight: 700 }} />
+              <Tab key={tab.filter} label={capitalize(translate(tab.labelKey, context))} sx={{ textTransform: 'none' }} />
             ))}
           </Tabs>
         </PageAppBar>

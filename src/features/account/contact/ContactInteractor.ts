@@ -2,7 +2,8 @@ import type { AccountApi } from '../../../api/clients/AccountApi.ts';
 import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
-import { FeedbackSentSuccess, LoadingState, SuccessEvent } from '../../../core/ui/alerts/alertEvents.ts';
+import { FeedbackSentSuccess, SuccessEvent } from '../../../core/ui/alerts/alertEvents.ts';
+import { loadingStep } from '../../../core/ui/alerts/index.ts';
 import type { ContactPresenter } from './ContactPresenter.ts';
 
 /** What the contact form needs: the feedback request, the device's description and the signed-in profile. */
@@ -40,25 +41,17 @@ export class ContactInteractor extends Interactor<ContactPresenter> {
 
   /** Sends the text under the loading dialog; the outcome's alert shows once the dialog has closed. */
   async send(text: string): Promise<void> {
-    await this.loading(true);
+    await loadingStep(this.presenter, true);
     try {
       const description = await this.services.deviceInfo.describeDevice();
       await this.services.accountApi.sendFeedback(this.subject, text, description);
     } catch (error) {
+      await loadingStep(this.presenter, false);
       if (isProgrammingError(error)) throw error;
-      await this.loading(false);
       this.handleError(error);
       return;
     }
-    await this.loading(false);
+    await loadingStep(this.presenter, false);
     this.presenter.presentSuccess(new SuccessEvent(new FeedbackSentSuccess()));
-  }
-
-  private loading(isLoading: boolean): Promise<void> {
-    return new Promise((resolve) => {
-      // Without a view there is no dialog to wait for.
-      if (!this.presenter.view) resolve();
-      else this.presenter.presentLoading(new LoadingState(isLoading), resolve);
-    });
   }
 }

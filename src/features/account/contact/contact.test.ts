@@ -9,7 +9,7 @@ beforeEach(() => {
   installFakeReports();
 });
 
-function contactForm(subject: string, options: { sendFails?: boolean; noProfile?: boolean } = {}) {
+function contactForm(subject: string, options: { sendFails?: boolean; sendError?: Error; noProfile?: boolean } = {}) {
   const steps: string[] = [];
   const sent: unknown[][] = [];
   const services: ContactServices = {
@@ -17,6 +17,7 @@ function contactForm(subject: string, options: { sendFails?: boolean; noProfile?
       sendFeedback: (...args) => {
         sent.push(args);
         steps.push('SendFeedback');
+        if (options.sendError) return Promise.reject(options.sendError);
         return options.sendFails ? Promise.reject(new ServerException('Tente mais tarde', 'genericServerException', 'down')) : Promise.resolve();
       },
     },
@@ -62,6 +63,12 @@ describe('the contact form', () => {
     const form = contactForm('Loja', { sendFails: true });
     await form.interactor.send('Oi');
     expect(form.steps).toEqual(['loading shown', 'SendFeedback', 'loading hidden', 'error Tente mais tarde']);
+  });
+
+  it('hides the dialog before a programming error goes on', async () => {
+    const form = contactForm('Loja', { sendError: new TypeError('broken reply') });
+    await expect(form.interactor.send('Oi')).rejects.toThrow(TypeError);
+    expect(form.steps).toEqual(['loading shown', 'SendFeedback', 'loading hidden']);
   });
 
   it('shows the sender, or the error when no profile is stored', async () => {

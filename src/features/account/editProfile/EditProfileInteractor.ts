@@ -6,7 +6,7 @@ import type { SessionStore } from '../../../app/session/SessionStore.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { EmailVerificationSentSuccess, ProfileSavedSuccess, SuccessEvent, loadingStep, reportScreenError, type SuccessKind } from '../../../core/ui/alerts/index.ts';
-import type { BrazilLocations } from '../../../app/routes/brazilLocations.ts';
+import type { BrazilLocations } from '../locations/brazilLocations.ts';
 import { SearchType } from '../locations/pickerModels.ts';
 import { checkProfileTexts, indexOfOption } from './profileChecks.ts';
 import { PickerChoice, PickerOptions, type PickerRequest, type ProfileEditRequest } from './editProfileMessages.ts';
@@ -29,7 +29,7 @@ export interface EditProfileServices {
 export const genderOrder: readonly GenderType[] = [GenderType.male, GenderType.female, GenderType.undefined];
 
 export class EditProfileInteractor extends Interactor<EditProfilePresenter> {
-  /** Started with the page and awaited only when a state or city picker opens. */
+  /** Read when a state or city picker first opens, and shared by the page's later pickers. */
   private locations: Promise<BrazilLocations> | undefined;
   /** What the last picker returned, written by the router when it closes; none when it was left without a choice. */
   lastChoice: string | undefined;
@@ -53,7 +53,6 @@ export class EditProfileInteractor extends Interactor<EditProfilePresenter> {
   private stopListening: (() => void) | undefined;
 
   override start(): void {
-    this.brazilLocations().catch(() => undefined);
     // The phone is validated on its own pages: the refreshed profile brings the new number back to the form.
     this.stopListening = this.services.session.profiles.subscribe((profile) => this.presenter.presentPhone(profile));
   }

@@ -21,7 +21,7 @@ import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { loadBrazilLocations } from '../locations/loadBrazilLocations.ts';
 import { SearchType } from '../locations/pickerModels.ts';
 import { dismissKeyboard } from '../password/PasswordFields.tsx';
-import { userRepository } from '../settings/UserRepository.ts';
+import { userRepository } from '../UserRepository.ts';
 import { PickerRequest, type PickerChoice, type PickerOptions } from './editProfileMessages.ts';
 import { EditProfileInteractor, genderOrder, type EditProfileServices } from './EditProfileInteractor.ts';
 import { EditProfilePresenter, type EditProfileDisplay, type ProfileForm } from './EditProfilePresenter.ts';

@@ -4,7 +4,7 @@ import { WireDate } from '../../../api/json/index.ts';
 import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
 import type { ErrorMessage, SuccessMessage } from '../../../core/ui/alerts/index.ts';
-import type { BrazilLocations } from '../../../app/routes/brazilLocations.ts';
+import type { BrazilLocations } from '../locations/brazilLocations.ts';
 import { Broadcast } from '../../../app/session/Broadcast.ts';
 import { containsForbiddenWord, isNicknameTooLong, isValidName } from './profileChecks.ts';
 import { PickerRequest, type PickerChoice, type PickerOptions, type ProfileEditRequest } from './editProfileMessages.ts';
@@ -188,9 +188,11 @@ describe('saving the profile', () => {
 describe('the pickers of the form', () => {
   it.each([
     ['state, with its current one', new PickerRequest('state', 'São Paulo'), ['Bahia', 'São Paulo'], 1],
-    ['state, with one not in the list', new PickerRequest('state', 'SP'), ['Bahia', 'São Paulo'], 0],
+    ['state, with one not in the list marked nowhere', new PickerRequest('state', 'SP'), ['Bahia', 'São Paulo'], -1],
+    ['state, with none yet marked nowhere', new PickerRequest('state', ''), ['Bahia', 'São Paulo'], -1],
     ['city of the chosen state', new PickerRequest('city', 'Santos', [], 'São Paulo'), ['Campinas', 'Santos', 'São Paulo'], 1],
-    ['city without a state', new PickerRequest('city', '', [], ''), [], 0],
+    ['city, with one not in the list marked nowhere', new PickerRequest('city', 'Guarujá', [], 'São Paulo'), ['Campinas', 'Santos', 'São Paulo'], -1],
+    ['city without a state', new PickerRequest('city', '', [], ''), [], -1],
   ])('offers the %s', async (_case, pickerRequest, options, index) => {
     const { interactor, view } = form();
     await interactor.openPicker(pickerRequest);
@@ -204,6 +206,17 @@ describe('the pickers of the form', () => {
     interactor.applyPickerChoice('gender', labels);
     interactor.applyPickerChoice('state', []);
     expect(view.choices).toEqual([{ text: 'Feminino', kind: 'gender', gender: 'female' }]);
+  });
+
+  it('reads the locations only when a state or city picker first opens, and once for the page', async () => {
+    let reads = 0;
+    const { interactor } = form({ locations: async () => (reads++, locations) });
+    interactor.start();
+    await interactor.openPicker(new PickerRequest('gender', '', ['Masculino']));
+    expect(reads).toBe(0);
+    await interactor.openPicker(new PickerRequest('state', ''));
+    await interactor.openPicker(new PickerRequest('city', '', [], 'Bahia'));
+    expect(reads).toBe(1);
   });
 
   it('shows the error for a locations file that is not JSON, and opens no picker', async () => {

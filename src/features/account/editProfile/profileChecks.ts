@@ -22,8 +22,10 @@ export function checkProfileTexts(firstName: string, lastName: string, nickname:
   if ([firstName, lastName, nickname].some((text) => containsForbiddenWord(text))) throw new AccountException('disallowedWords');
 }
 
-/** The position of the first option equal to the text, or 0 when none is. */
+/**
+ * The position of the first option equal to the text, or -1 when none is: a
+ * stored text the list does not hold is not replaced by its first option.
+ */
 export function indexOfOption(options: readonly string[], text: string): number {
-  const index = options.indexOf(text);
-  return index < 0 ? 0 : index;
+  return options.indexOf(text);
 }

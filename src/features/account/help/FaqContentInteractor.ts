@@ -9,6 +9,8 @@ import type { FaqContentPresenter } from './FaqContentPresenter.ts';
 export class FaqContentInteractor extends Interactor<FaqContentPresenter> {
   /** The answer once loaded; votes change it before their request is sent. */
   content: FaqContent | undefined;
+  /** The vote requests go one at a time, in the order tapped, so the server ends with the vote shown. */
+  private votesSent: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly faqService: FaqService,
@@ -55,8 +57,10 @@ export class FaqContentInteractor extends Interactor<FaqContentPresenter> {
   }
 
   private async send(request: () => Promise<void>): Promise<void> {
+    const turn = this.votesSent.catch(() => undefined).then(request);
+    this.votesSent = turn;
     try {
-      await request();
+      await turn;
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.handleError(error);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../../../api/errors/index.ts';
 import { FaqContent, FaqItem } from '../../../api/models/help/helpModels.ts';
 import type { FaqService } from '../../../api/services/FaqService.ts';
@@ -115,6 +115,21 @@ describe('an answer and its vote', () => {
     for (const tap of taps) await interactor.toggleVote(tap);
     expect(fake.requests).toEqual(requests);
     expect(votes().slice(1)).toEqual(shown);
+  });
+
+  it('sends quick taps one at a time, in order, while the arrows change at once', async () => {
+    const { interactor, votes } = await answer();
+    await interactor.load();
+    const open: { name: string; answer: () => void }[] = [];
+    const held = (name: string) => new Promise<void>((answer) => open.push({ name, answer }));
+    Object.assign(interactor.faqService, { vote: (_: FaqContent, vote: string) => held(`vote ${vote}`), unvote: () => held('unvote') });
+    const taps = [interactor.toggleVote('upvote'), interactor.toggleVote('upvote'), interactor.toggleVote('downvote')];
+    expect(votes().slice(1)).toEqual(['upvote', 'none', 'downvote']);
+    for (const name of ['vote upvote', 'unvote', 'vote downvote']) {
+      await vi.waitFor(() => expect(open.map((request) => request.name)).toEqual([name]));
+      open.shift()!.answer();
+    }
+    await Promise.all(taps);
   });
 
   it('a failed vote is shown as an error and stays as set', async () => {

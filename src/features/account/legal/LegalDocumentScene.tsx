@@ -7,7 +7,7 @@ import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
 import { translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
-import { userRepository } from '../settings/UserRepository.ts';
+import { userRepository } from '../UserRepository.ts';
 import { InformationType, LegalDocumentInteractor, type LegalTextSource } from './LegalDocumentInteractor.ts';
 import { LegalDocumentPresenter, LegalDocumentViewModel, type LegalDocumentDisplay } from './LegalDocumentPresenter.ts';
 

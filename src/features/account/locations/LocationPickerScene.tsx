@@ -1,4 +1,5 @@
 import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
+import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import type { ReactNode } from 'react';
 import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
 import { sectionedListView } from '../../../core/scene/refreshableSectionedList.tsx';
@@ -17,9 +18,14 @@ import { LocationPickerPresenter, type LocationPickerDisplay } from './LocationP
 import { LocationListHeader, LocationOptionItem, type PickerTitle, type SearchType } from './pickerModels.ts';
 
 export class LocationPickerRouter extends Router<LocationPickerInteractor> {
-  /** Leaves the page with the chosen position; the system back leaves it with none. */
+  /**
+   * Leaves the page with the chosen position; with nothing marked (a current
+   * text the list does not hold, and no tap) it leaves with none, as the
+   * system back does.
+   */
   closeWithSelection(): void {
-    this.closeWith(this.interactor.selected);
+    const { selected } = this.interactor;
+    this.closeWith(selected >= 0 ? selected : undefined);
   }
 }
 
@@ -64,15 +70,17 @@ export class LocationPickerView extends ListSceneView<LocationPickerScene, Locat
     const context = this.context;
     return (
       <Box data-testid="location-picker-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
-        <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1 }}>
-          <IconButton aria-label={capitalize(translate('shared_back', context))} data-testid="picker-done" onClick={() => this.router.closeWithSelection()}>
-            <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18, pr: 5 }}>
-            {this.titleKey === '' ? '' : translate(this.titleKey, context)}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{sectionedListView({ adapter: this.adapter })}</Box>
+        <PageAppBar
+          title={this.titleKey === '' ? '' : translate(this.titleKey, context)}
+          context={context}
+          leading={
+            <IconButton edge="start" color="inherit" aria-label={capitalize(translate('shared_back', context))} data-testid="picker-done" onClick={() => this.router.closeWithSelection()}>
+              <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
+            </IconButton>
+          }
+        />
+        {/* Only the rows near the screen are drawn, so a state's many cities filter at every key without a pause. */}
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{sectionedListView({ adapter: this.adapter, isVirtualized: true })}</Box>
       </Box>
     );
   }

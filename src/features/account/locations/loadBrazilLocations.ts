@@ -1,4 +1,4 @@
-import { parseStatesAndCities, type BrazilLocations } from '../../../app/routes/brazilLocations.ts';
+import { parseStatesAndCities, type BrazilLocations } from './brazilLocations.ts';
 
 export const BRAZIL_LOCATIONS_ASSET = 'resources/raws/brazil_locations.json';
 

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseStatesAndCities } from '../../../app/routes/brazilLocations.ts';
+import { parseStatesAndCities } from './brazilLocations.ts';
 import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
 import type { SectionsUpdate } from '../../../core/scene/listMessages.ts';
 import { BRAZIL_LOCATIONS_ASSET, forgetBrazilLocations, loadBrazilLocations, type AssetBundle } from './loadBrazilLocations.ts';
 import { LocationPickerInteractor } from './LocationPickerInteractor.ts';
 import { LocationPickerPresenter } from './LocationPickerPresenter.ts';
+import { LocationPickerRouter } from './LocationPickerScene.tsx';
 import { LocationListHeader, type LocationOptionItem, type PickerTitle, type SearchType } from './pickerModels.ts';
 
 function picker(texts: string[], kind: SearchType, selected: number) {
@@ -27,8 +28,12 @@ function picker(texts: string[], kind: SearchType, selected: number) {
   } as never;
   const interactor = new LocationPickerInteractor(texts, kind, selected);
   interactor.presenter = presenter;
+  const results: unknown[] = [];
+  const router = new LocationPickerRouter();
+  router.interactor = interactor;
+  router.attachedView = { isMounted: true, context: { navigator: { pop: (result: unknown) => results.push(result) } } } as never;
   interactor.start();
-  return { interactor, shown, titles, last: () => shown.at(-1)! };
+  return { interactor, router, results, shown, titles, last: () => shown.at(-1)! };
 }
 
 const cities = ['Santos', 'São Paulo', 'São Carlos', 'Campinas'];
@@ -68,11 +73,21 @@ describe('the option picker', () => {
     expect(interactor.selected).toBe(2);
   });
 
-  it('shows only the search field for an empty list and keeps the opening position', () => {
-    const { interactor, last } = picker([], 'city', 0);
+  it('shows only the search field for an empty list and leaves it with no choice', () => {
+    const { interactor, router, results, last } = picker([], 'city', -1);
     expect(last().rows).toEqual([]);
     interactor.optionTapped(0);
-    expect(interactor.selected).toBe(0);
+    router.closeWithSelection();
+    expect(results).toEqual([undefined]);
+  });
+
+  it('marks nothing for a current text the list does not hold, and leaving it untouched chooses nothing', () => {
+    const { interactor, router, results, last } = picker(cities, 'city', -1);
+    expect(last().rows.filter((row) => row.startsWith('●'))).toEqual([]);
+    router.closeWithSelection();
+    interactor.optionTapped(3);
+    router.closeWithSelection();
+    expect(results).toEqual([undefined, 3]);
   });
 });
 

@@ -9,7 +9,7 @@ import { PasswordRules } from '../../../core/ui/forms/PasswordRules.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
-import { userRepository } from '../settings/UserRepository.ts';
+import { userRepository } from '../UserRepository.ts';
 import { ChangePasswordInteractor, PasswordChangeInput, type PasswordChanging } from './ChangePasswordInteractor.ts';
 import { ChangePasswordPresenter } from './ChangePasswordPresenter.ts';
 import { confirmationError, emptyRuleState, newPasswordError, passwordRuleState, type PasswordRuleState } from './passwordForm.ts';

@@ -16,7 +16,7 @@ import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { smsCodeReader } from '../../../platform/smsCode/index.ts';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import { dismissKeyboard } from '../password/PasswordFields.tsx';
-import { userRepository } from '../settings/UserRepository.ts';
+import { userRepository } from '../UserRepository.ts';
 import { createPhoneCodeScene } from './PhoneCodeScene.tsx';
 import { PhonePanel } from './PhonePanel.tsx';
 import { UpdatePhoneInteractor, type PhoneServices } from './phoneInteractors.ts';

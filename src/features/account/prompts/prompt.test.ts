@@ -12,13 +12,17 @@ beforeEach(() => {
 
 const down = () => new ServerException('Tente depois', 'genericServerException', 'down');
 
-function scoringPage(options: { reviewFails?: boolean; updateFails?: boolean } = {}) {
+function scoringPage(options: { reviewFails?: boolean; updateFails?: boolean; updateError?: Error } = {}) {
   const requests: unknown[][] = [];
   const shown: { states: ScoringState[]; steps: string[] } = { states: [], steps: [] };
   const interactor = new PromptInteractor(
     {
       review: (...args) => (requests.push(['Review', ...args]), options.reviewFails ? Promise.reject(down()) : Promise.resolve()),
-      updatePrompt: (...args) => (requests.push(['UpdatePrompt', ...args]), options.updateFails ? Promise.reject(down()) : Promise.resolve(new AppPrompt())),
+      updatePrompt: (...args) => {
+        requests.push(['UpdatePrompt', ...args]);
+        if (options.updateError) return Promise.reject(options.updateError);
+        return options.updateFails ? Promise.reject(down()) : Promise.resolve(new AppPrompt());
+      },
     },
     { id: 31 },
   );
@@ -78,6 +82,30 @@ describe('the scoring page', () => {
     expect(page.requests).toEqual([['UpdatePrompt', 31, status]]);
     expect(page.shown.steps).toEqual(['closed']);
     expect(eventNames()).toEqual([event, 'scoring_page_closed']);
+  });
+
+  it('a second tap while the review is out sends nothing more; a failed one can be sent again', async () => {
+    const page = scoringPage({ reviewFails: true });
+    page.interactor.selectScore(4);
+    await Promise.all([page.interactor.sendFeedback('bom'), page.interactor.sendFeedback('bom')]);
+    await page.interactor.sendFeedback('bom');
+    expect(page.requests).toEqual([
+      ['Review', 'bom', 31, 4],
+      ['Review', 'bom', 31, 4],
+    ]);
+  });
+
+  it('a second tap while the prompt is being finished sends nothing more', async () => {
+    const page = scoringPage();
+    await Promise.all([page.interactor.finish('answered'), page.interactor.finish('answered')]);
+    expect([page.requests, page.shown.steps]).toEqual([[['UpdatePrompt', 31, 'answered']], ['closed']]);
+  });
+
+  it('closes the page even when the report ends in a programming error, which goes on', async () => {
+    const page = scoringPage({ updateError: new TypeError('broken reply') });
+    await expect(page.interactor.finish('closed')).rejects.toThrow(TypeError);
+    expect(page.shown.steps).toEqual(['closed']);
+    expect(eventNames()).toEqual(['scoring_page_closed']);
   });
 
   it('a failed report shows the error and still closes the page', async () => {

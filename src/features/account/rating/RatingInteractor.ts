@@ -13,6 +13,8 @@ export type RatingModelCheckScoreType = 'review' | 'faq';
 /** How much the member enjoys the app, in stars; sent with Review. */
 export class RatingInteractor extends Interactor<RatingPresenter> implements SharedDataInteractor {
   score = 0;
+  /** The action button leads on once: a second tap while the page is leaving sends nothing more. */
+  private confirmed = false;
 
   constructor(readonly accountApi: Pick<AccountApi, 'review'>) {
     super();
@@ -38,6 +40,8 @@ export class RatingInteractor extends Interactor<RatingPresenter> implements Sha
 
   /** The action button: sends the score without waiting for it, and leads on by the score. */
   confirm(): void {
+    if (this.confirmed) return;
+    this.confirmed = true;
     const choice: RatingModelCheckScoreType = this.score === 5 ? 'review' : 'faq';
     trackScreenEvent(this, choice === 'review' ? AnalyticsEvent.ratingPageStoreReview : AnalyticsEvent.ratingPageHelpCenter);
     leaveToErrorZone(this.accountApi.review(null, null, this.score));

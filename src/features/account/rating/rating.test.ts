@@ -59,6 +59,14 @@ describe('the rating page', () => {
     expect(eventNames()).toEqual(['rating_page_help_center']);
   });
 
+  it('a second tap on the action button sends nothing more and leads on once', () => {
+    const page = ratingPage();
+    page.interactor.selectScore(5);
+    page.interactor.confirm();
+    page.interactor.confirm();
+    expect([page.reviews, page.shown.steps]).toEqual([[[null, null, 5]], ['store review']]);
+  });
+
   it('"not now" closes the page and sends nothing', () => {
     const page = ratingPage();
     page.interactor.ignore();

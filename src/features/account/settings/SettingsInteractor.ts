@@ -2,10 +2,12 @@ import { ServerException } from '../../../api/errors/index.ts';
 import { GoogleLoginException } from '../../../api/errors/index.ts';
 import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
+import { leaveToErrorZone } from '../../../app/startup/errorZone.ts';
 import { webAppBaseUrl } from '../../../app/links/webAppBaseUrl.ts';
 import type { SettingsStore } from '../../../app/preferences/SettingsStore.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
+import { reportScreenError } from '../../../core/ui/alerts/index.ts';
 import { localizationKey } from '../../../core/ui/localization/index.ts';
 import type { AppVersion } from '../../../platform/device/index.ts';
 import type { AccountStore } from '../../../app/preferences/AccountStore.ts';
@@ -144,9 +146,12 @@ export class SettingsInteractor extends Interactor<SettingsPresenter> {
       await loadingStep(this.presenter, false);
       if (isProgrammingError(error)) throw error;
       if (needsPasswordFirst(error)) {
-        void this.navigation?.openDefinePassword(provider);
+        // An unlink done there changes what the switches show: they are read again once it closes.
+        const navigation = this.navigation;
+        if (navigation) leaveToErrorZone(navigation.openDefinePassword(provider).then(() => this.loadSettings()));
       } else {
-        if (links && error instanceof ServerException) await steps.signOutProvider();
+        // The refusal shows even when the provider's sign-out fails too; that failure goes to the reports.
+        if (links && error instanceof ServerException) await steps.signOutProvider().catch((signOutError: unknown) => reportScreenError(this, signOutError));
         this.handleError(error);
       }
       return false;
@@ -173,10 +178,20 @@ export class SettingsInteractor extends Interactor<SettingsPresenter> {
     this.navigation?.openWebPage(manageDataUrl(webAppBaseUrl(), token));
   }
 
-  /** Signs out (the server is not waited for), then starts again at the splash with nothing below it. */
+  /**
+   * Signs out (the server is not waited for), then starts again at the splash
+   * with nothing below it, whatever the local clean-up reports: a step that
+   * failed is reported, and the member does not stay here with the session gone.
+   */
   async signOut(): Promise<void> {
     trackScreenEvent(this, AnalyticsEvent.signOutButtonTapped);
-    await this.services.auth.signOut();
-    this.navigation?.restartAtSplash();
+    try {
+      await this.services.auth.signOut();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      reportScreenError(this, error);
+    } finally {
+      this.navigation?.restartAtSplash();
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { helpCentreAddress } from '../../community/profile/helpCentreAddress.ts';
+import { helpCentreAddress } from '../../../app/links/helpCentreAddress.ts';
 import { pushScene, replaceStackWithScene, scenePage } from '../../../app/routes/navigation.tsx';
 import {
   createChangePasswordScene,
@@ -48,7 +48,7 @@ export class SettingsRouter extends Router<SettingsInteractor> implements Settin
   async openDefinePassword(provider: ThirdPartyAccessType): Promise<void> {
     const context = this.context;
     if (!context) return;
-    await context.navigator.push(new PageRoute(scenePage(createUnlinkAccountScene(provider))));
+    await context.navigator.push(new PageRoute(scenePage(createUnlinkAccountScene(provider, this.interactor.services))));
   }
 
   restartAtSplash(): void {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoogleLoginException, ServerException } from '../../../api/errors/index.ts';
 import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { SocialAccount } from '../../../api/models/socialProfile/SocialAccount.ts';
@@ -42,10 +42,13 @@ function world(options: { listed?: ('google' | 'facebook')[]; googleToken?: stri
   const prefs = new Map<string, boolean>();
   let googleToken = options.googleToken ?? '';
   let facebookToken = options.facebookToken;
+  // The accounts the server lists, and those of the stored profile, which a refresh brings up to date.
+  const linkedOnServer = new Set(options.listed ?? []);
+  let stored = [...linkedOnServer];
   const profile = () =>
     new UserProfile({
       token: options.token ?? 'sessão+tok/en',
-      socialAccounts: (options.listed ?? []).map((provider) => new SocialAccount({ socialProvider: provider })),
+      socialAccounts: stored.map((provider) => new SocialAccount({ socialProvider: provider })),
     });
   const answers: Record<string, () => Promise<void>> = {};
   const request = (name: string) => async () => {
@@ -67,10 +70,17 @@ function world(options: { listed?: ('google' | 'facebook')[]; googleToken?: stri
     authApi: {
       synchronizeWithGoogle: async (token) => request(`SynchronizeWithGoogle ${token}`)(),
       synchronizeWithFacebook: async (token) => request(`SynchronizeWithFacebook ${token}`)(),
-      desynchronizeWithGoogle: async (...body) => request(`DesynchronizeWithGoogle ${body.join(',')}`)(),
-      desynchronizeWithFacebook: async (...body) => request(`DesynchronizeWithFacebook ${body.join(',')}`)(),
+      desynchronizeWithGoogle: async (...body) => (await request(`DesynchronizeWithGoogle ${body.join(',')}`)(), linkedOnServer.delete('google'), undefined),
+      desynchronizeWithFacebook: async (...body) => (await request(`DesynchronizeWithFacebook ${body.join(',')}`)(), linkedOnServer.delete('facebook'), undefined),
     },
-    session: { getProfile: async () => profile(), refreshProfile: async () => (calls.push('refresh'), profile()) },
+    session: {
+      getProfile: async () => profile(),
+      refreshProfile: async () => {
+        calls.push('refresh');
+        stored = [...linkedOnServer];
+        return profile();
+      },
+    },
     google: {
       get hasIdToken() {
         return googleToken !== '';
@@ -101,14 +111,16 @@ function world(options: { listed?: ('google' | 'facebook')[]; googleToken?: stri
   const interactor = new SettingsInteractor(services);
   interactor.presenter = presenter;
   const opened: string[] = [];
+  let definePassword = async (provider: ThirdPartyAccessType) => void opened.push(`define ${provider}`);
   interactor.navigation = {
     openEditProfile: () => opened.push('edit'),
     openHelpSite: () => opened.push('help'),
     openWebPage: (url) => opened.push(url),
-    openDefinePassword: async (provider: ThirdPartyAccessType) => void opened.push(`define ${provider}`),
+    openDefinePassword: (provider) => definePassword(provider),
     restartAtSplash: () => opened.push('splash'),
   };
-  return { interactor, view, calls, opened, answers, prefs };
+  const onDefinePassword = (page: typeof definePassword) => (definePassword = page);
+  return { interactor, view, calls, opened, answers, prefs, onDefinePassword };
 }
 
 let reports: FakeReports;
@@ -166,6 +178,34 @@ describe('the Google switch', () => {
     expect(await interactor.toggleGoogleLink()).toBe(true);
     expect(opened).toEqual(['define google']);
     expect(view.shown).toEqual(['loading', 'loaded']);
+  });
+
+  it('reads the switches again once the define-password page closes, so an unlink done there shows', async () => {
+    const { interactor, view, calls, answers, onDefinePassword } = world({ listed: ['google'] });
+    answers['DesynchronizeWithGoogle '] = () => Promise.reject(refusal('passwordNotSetException'));
+    let closed = () => {};
+    const closing = new Promise<void>((resolve) => (closed = resolve));
+    onDefinePassword(async (provider) => {
+      const page = new UnlinkAccountInteractor(provider, interactor.services);
+      page.presenter = new UnlinkAccountPresenter();
+      await page.unlink(new DefinePasswordInput('ana@exemplo.com.br', 'Nova#2026x'));
+      await closing;
+    });
+    await interactor.toggleGoogleLink();
+    await vi.waitFor(() => expect(calls).toContain('refresh'));
+    expect(view.models).toEqual([]);
+    closed();
+    await vi.waitFor(() => expect(linkedFlags(view.models.at(-1))).toEqual([false, false]));
+    expect(calls).toEqual(['DesynchronizeWithGoogle ', 'DesynchronizeWithGoogle Nova#2026x,ana@exemplo.com.br', 'google sign-out', 'refresh']);
+  });
+
+  it('shows the refusal of a link even when the SDK sign-out fails too', async () => {
+    const { interactor, view, answers } = world();
+    answers['SynchronizeWithGoogle google-id'] = () => Promise.reject(refusal('genericServerException'));
+    interactor.services.google.signOut = () => Promise.reject(new Error('SDK gone'));
+    expect(await interactor.toggleGoogleLink()).toBe(false);
+    expect(view.shown).toEqual(['loading', 'loaded', 'error Recusado.']);
+    expect(reports.crashReports.map((report) => report.reason)).toContain('Error: SDK gone');
   });
 
   it('signs out of the SDK and shows the error when the server refuses the link', async () => {
@@ -226,6 +266,14 @@ describe('signing out', () => {
     expect(calls).toEqual(['signOut']);
     expect(opened).toEqual(['splash']);
   });
+
+  it('starts again at the splash when a local clearing step fails, and reports the failure', async () => {
+    const { interactor, opened, answers } = world();
+    answers.signOut = () => Promise.reject(new Error('preferences unavailable'));
+    await interactor.signOut();
+    expect(opened).toEqual(['splash']);
+    expect(reports.crashReports.map((report) => report.reason)).toEqual(['Error: preferences unavailable']);
+  });
 });
 
 describe('defining a password to unlink', () => {
@@ -240,7 +288,7 @@ describe('defining a password to unlink', () => {
     presenter.attachedView = view;
     interactor.presenter = presenter;
     await interactor.unlink(new DefinePasswordInput('ana@exemplo.com.br', 'Nova#2026x'));
-    expect(services.calls).toEqual([request, signOut]);
+    expect(services.calls).toEqual([request, signOut, 'refresh']);
     expect(view.shown).toEqual(['success settings_create_password_success']);
   });
 });

@@ -12,7 +12,9 @@ export class DefinePasswordInput {
   ) {}
 }
 
-export type UnlinkServices = Pick<SocialLinkServices, 'authApi' | 'google' | 'facebook'>;
+export type UnlinkServices = Pick<SocialLinkServices, 'authApi' | 'google' | 'facebook'> & {
+  readonly session: Pick<SocialLinkServices['session'], 'refreshProfile'>;
+};
 
 /** Unlinks a social account whose panel account had no password, defining one on the way. */
 export class UnlinkAccountInteractor extends Interactor<UnlinkAccountPresenter> {
@@ -23,8 +25,9 @@ export class UnlinkAccountInteractor extends Interactor<UnlinkAccountPresenter> 
     super();
   }
 
+  /** Unlinks with the new password, then refreshes the profile, so the settings below no longer list the account. */
   async unlink(input: DefinePasswordInput): Promise<void> {
-    const { authApi, google, facebook } = this.services;
+    const { authApi, google, facebook, session } = this.services;
     try {
       if (this.provider === ThirdPartyAccessType.google) {
         await authApi.desynchronizeWithGoogle(input.newPassword, input.email);
@@ -33,6 +36,7 @@ export class UnlinkAccountInteractor extends Interactor<UnlinkAccountPresenter> 
         await authApi.desynchronizeWithFacebook(input.newPassword, input.email);
         await facebook.signOut();
       }
+      await session.refreshProfile();
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.handleError(error);

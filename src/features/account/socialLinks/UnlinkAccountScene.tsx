@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { authApi } from '../../../api/clients/AuthApi.ts';
 import { Router } from '../../../core/scene/Router.ts';
 import { Scene } from '../../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../../core/scene/SceneView.ts';
@@ -8,7 +7,6 @@ import { PasswordRules } from '../../../core/ui/forms/PasswordRules.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
-import { FacebookLoginService, GoogleLoginService } from '../../signin/core/socialLoginServices.ts';
 import { confirmationError, newPasswordError, passwordRuleState } from '../password/passwordForm.ts';
 import { FormTextField, NewPasswordFields, PasswordFormCard, dismissKeyboard } from '../password/PasswordFields.tsx';
 import type { ThirdPartyAccessType } from './socialLinks.ts';
@@ -24,10 +22,8 @@ export class UnlinkAccountScene extends Scene<UnlinkAccountPresenter, UnlinkAcco
   }
 }
 
-export function createUnlinkAccountScene(
-  provider: ThirdPartyAccessType,
-  services: UnlinkServices = { authApi, google: GoogleLoginService.instance(), facebook: FacebookLoginService.instance() },
-): UnlinkAccountScene {
+/** The page for a provider, with the services of the settings page that opens it. */
+export function createUnlinkAccountScene(provider: ThirdPartyAccessType, services: UnlinkServices): UnlinkAccountScene {
   const scene = new UnlinkAccountScene();
   scene.assemble(new UnlinkAccountPresenter(), new UnlinkAccountRouter(), new UnlinkAccountInteractor(provider, services));
   return scene;

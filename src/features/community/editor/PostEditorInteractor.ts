@@ -46,10 +46,6 @@ export class PostEditorInteractor extends Interactor<PostEditorPresenter> {
     this.post = post;
   }
 
-  override get screen(): string {
-    return 'Feed';
-  }
-
   override start(): void {
     void this.loadProfile();
   }
@@ -88,9 +84,9 @@ export class PostEditorInteractor extends Interactor<PostEditorPresenter> {
       this.handleError(error);
       return;
     }
+    this.presenter.presentLoading(new LoadingState(false));
     // The reply carries no votes: an edited post keeps the member's own.
     if (edited) published.votes = new Map(edited.votes);
-    this.presenter.presentLoading(new LoadingState(false));
     this.presenter.presentPublished(published);
     void this.services.prompts.showPromptFor('newPost').catch(() => undefined);
   }

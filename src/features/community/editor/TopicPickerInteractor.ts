@@ -28,10 +28,6 @@ export class TopicPickerInteractor extends PagedListInteractor<Topic, TopicPicke
     this.preselectedTopicId = preselectedTopicId;
   }
 
-  override get screen(): string {
-    return 'Feed';
-  }
-
   override start(): void {
     void this.loadTopics();
   }

@@ -25,6 +25,12 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
     this.post = post;
   }
 
+  /** An edit made here hands back the edited post: it is the page's post from then on. */
+  override applyReturnedPost(post: Post | undefined): void {
+    super.applyReturnedPost(post);
+    if (post && post.id !== null && post.id === this.post.id) this.post = post;
+  }
+
   protected override headerRequest(): FeedHeaderRequest {
     return new FeedHeaderRequest(false, false, 'trending');
   }
@@ -61,12 +67,26 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
       this.handleError(error);
       return false;
     }
+    // The dialog goes first, so no fault in the list's bookkeeping can leave it up.
+    this.presenter.presentLoading(new LoadingState(false));
     this.insertItem(1, reply);
     this.post.commentCount = (this.post.commentCount ?? 0) + 1;
-    this.presenter.presentLoading(new LoadingState(false));
     this.presenter.presentReplySent();
     this.presenter.presentChangedPosts([this.post]);
     return true;
+  }
+
+  /** A reply deleted on its own page leaves this list, and the post's count follows. */
+  override removeReturnedPost(post: Post): void {
+    const count = this.items.length;
+    super.removeReturnedPost(post);
+    if (this.items.length < count) this.replyRemoved();
+  }
+
+  private replyRemoved(): void {
+    // Never below zero, whatever the count said before.
+    this.post.commentCount = Math.max(0, (this.post.commentCount ?? 0) - 1);
+    this.presenter.presentChangedPosts([this.post]);
   }
 
   /** The post itself: deleted, then the page closes. A reply: deleted as on every list, and the count follows. */
@@ -74,11 +94,8 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
     if (request.indexPath.item !== 0) {
       const count = this.items.length;
       await super.deletePost(request);
-      // Only a deletion the server accepted lowers the count, and never below zero.
-      if (this.items.length < count) {
-        this.post.commentCount = Math.max(0, (this.post.commentCount ?? 0) - 1);
-        this.presenter.presentChangedPosts([this.post]);
-      }
+      // Only a deletion the server accepted lowers the count.
+      if (this.items.length < count) this.replyRemoved();
       return;
     }
     this.presenter.presentLoading(new LoadingState(true));

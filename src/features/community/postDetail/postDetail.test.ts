@@ -78,6 +78,16 @@ describe('the post detail page', () => {
     expect(reply).toMatchObject({ isReply: true, canEdit: true, canShare: true, canDelete: true, canReport: false });
   });
 
+  it('takes an edit made here as its post: the next reply keeps the new text, and back hands the edited post on', async () => {
+    const interactor = await loaded();
+    const edited = post(10, { body: 'Texto novo', commentCount: 2 });
+    interactor.applyReturnedPost(edited);
+    await interactor.submitReply(new CommentSubmission('Concordo!'));
+    expect((view.rows()[0] as PostCellModel).body).toBe('Texto novo');
+    expect(interactor.post).toBe(edited);
+    expect(edited.commentCount).toBe(3);
+  });
+
   it('keeps the text and inserts nothing when the reply is refused', async () => {
     const interactor = await loaded();
     social.failing.add('SubmitReply');
@@ -91,6 +101,14 @@ describe('the post detail page', () => {
     await interactor.deletePost(new PostActionRequest(new IndexPath(0, 0)));
     expect(view.log).toEqual(['loading on', 'loading off', 'closed']);
     expect(interactor.postDeleted).toBe(true);
+  });
+
+  it('lowers the count and drops the card of a reply deleted on its own page', async () => {
+    const interactor = await loaded();
+    interactor.removeReturnedPost(post(21, { parentPostId: 20 }));
+    expect(keys()).toEqual([10, 20, 30]);
+    expect(interactor.post.commentCount).toBe(1);
+    expect((view.rows()[0] as PostCellModel).commentsText).toMatch(/^1 /);
   });
 
   it('lowers the count for a deleted reply, but not when the deletion fails', async () => {

@@ -9,12 +9,15 @@ import { useNavigationContext } from '../../../platform/navigation/index.ts';
 import { PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
+import type { ExternalUrlOptions } from '../../../app/links/openExternalUrl.ts';
 
 /** The entries of a card's menu. */
 export type EntryPopupPost = 'report' | 'edit' | 'share' | 'delete';
 
 /** What a post card hands to the page that shows it. */
 export interface PostCellOwner {
+  /** Whether a vote tap votes on this page; where it only opens the post, the arrows stay as the model has them. */
+  readonly isVotingHere: boolean;
   postTapped(indexPath: IndexPath): void;
   authorTapped(indexPath: IndexPath): void;
   topicTapped(indexPath: IndexPath): void;
@@ -22,6 +25,9 @@ export interface PostCellOwner {
   menuChosen(indexPath: IndexPath, entry: EntryPopupPost): void;
   linkTapped(url: string): void;
 }
+
+/** How a page opens a link of a post's body: the e-mail addresses shown as links open the mail app too. */
+export const postBodyLinkOptions: ExternalUrlOptions = { allowMailto: true };
 
 const highlightTint = 'rgba(249, 120, 7, 0.2)';
 const threadLine = `2px solid ${AppColors.lightGrey.css}`;
@@ -37,11 +43,12 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
   const context = useNavigationContext();
 
   const vote = (isUpvote: boolean) => {
-    setHighlight((now) => (isUpvote ? { up: !now.up, down: false } : { up: false, down: !now.down }));
+    if (owner.isVotingHere) setHighlight((now) => (isUpvote ? { up: !now.up, down: false } : { up: false, down: !now.down }));
     owner.voteTapped(indexPath, isUpvote);
   };
   const counters = (equalShares: boolean) => {
-    const share = equalShares ? { flex: 1, display: 'flex' } : {};
+    // In a reply each counter fills its share of the row, so the whole row is its buttons.
+    const share = equalShares ? { flex: 1, display: 'flex', '& > *': { flex: 1 } } : {};
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', color: AppColors.midGrey.css }}>
         <Box sx={share}>
@@ -85,13 +92,12 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
       {item.authorName}
     </ButtonBase>
   );
-  const stop = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() };
 
   if (item.isReply) {
     return (
       <Box data-testid="reply-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} sx={{ px: '16px', cursor: 'pointer', bgcolor: AppColors.white.css }}>
         <Box sx={{ height: 8, ml: '17px', borderLeft: item.isFirstInTree ? undefined : threadLine }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }} {...stop}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           {avatar(36)}
           {authorName}
           <Box sx={{ flex: 1 }} />
@@ -102,7 +108,7 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
           <Box sx={{ width: 17, flexShrink: 0, borderRight: item.isLastInTree ? undefined : threadLine }} />
           <Box sx={{ flex: 1, minWidth: 0, pl: '27px' }}>
             {body}
-            <Box {...stop}>{counters(true)}</Box>
+            {counters(true)}
             {!item.isLastInTree && <Divider />}
           </Box>
         </Box>
@@ -113,10 +119,16 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
 
   return (
     <Box data-testid="post-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} sx={{ m: '8px 12px', borderRadius: '10px', border: `1px solid ${AppColors.lightGrey.css}`, overflow: 'hidden', cursor: 'pointer', bgcolor: AppColors.white.css }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '12px', py: '4px', bgcolor: item.highlighted ? highlightTint : undefined }} {...stop}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '12px', py: '4px', bgcolor: item.highlighted ? highlightTint : undefined }}>
         {item.highlighted && <Box sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: highlightTint, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{icon(SvgIcon.fire, 18)}</Box>}
         <Typography sx={{ fontSize: 12, color: AppColors.grey.css }}>{capitalize(translate(localizationKey('shared_in'), context))} </Typography>
-        <ButtonBase onClick={() => owner.topicTapped(indexPath)} sx={{ fontSize: 12, fontWeight: 700, color: AppColors.orange.css }}>
+        <ButtonBase
+          onClick={(event) => {
+            event.stopPropagation();
+            owner.topicTapped(indexPath);
+          }}
+          sx={{ fontSize: 12, fontWeight: 700, color: AppColors.orange.css }}
+        >
           {item.topicName}
         </ButtonBase>
         <Typography sx={{ fontSize: 12, color: AppColors.grey.css, whiteSpace: 'pre' }}>{'  •  '}{item.timeAgo}</Typography>
@@ -124,16 +136,14 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
         {menu}
       </Box>
       <Box sx={{ px: '12px' }}>{body}</Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '8px' }} {...stop}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '8px' }}>
         {avatar(32)}
         {authorName}
       </Box>
       {!item.countersMissing && (
         <>
           <Divider />
-          <Box sx={{ px: '8px' }} {...stop}>
-            {counters(false)}
-          </Box>
+          <Box sx={{ px: '8px' }}>{counters(false)}</Box>
         </>
       )}
     </Box>

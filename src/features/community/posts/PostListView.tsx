@@ -9,7 +9,7 @@ import { showAlert } from '../../../core/ui/alerts/showAlert.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { PostCellModel } from '../rows/PostCellModel.ts';
 import { AskRecommendationCell, FeedSortHeaderCell } from './headerCells.tsx';
-import { PostCell, type EntryPopupPost, type PostCellOwner } from './PostCell.tsx';
+import { PostCell, postBodyLinkOptions, type EntryPopupPost, type PostCellOwner } from './PostCell.tsx';
 import { AskRecommendationItem, FeedHeaderItem, FeedHeaderKind, FeedSortChange, PostActionRequest, VoteRequest } from './postListMessages.ts';
 import type { PostListInteractor } from './PostListInteractor.ts';
 import type { PostListRouter } from './PostListRouter.ts';
@@ -20,6 +20,7 @@ export abstract class PostListView<S extends Scene = Scene, I extends PostListIn
   implements PostCellOwner
 {
   override readonly pageSize: number = 25;
+  readonly isVotingHere = true;
 
   constructor(scene: S) {
     super(scene, initListSceneView(25));
@@ -86,7 +87,7 @@ export abstract class PostListView<S extends Scene = Scene, I extends PostListIn
   }
 
   linkTapped(url: string): void {
-    this.router.openUrl(url);
+    this.router.openUrl(url, postBodyLinkOptions);
   }
 
   private confirmDelete(indexPath: IndexPath): void {

@@ -1,5 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../../platform/navigation/index.ts';
+import { urlLauncherPlatform } from '../../../platform/urlLauncher/index.ts';
+import { createPostDetailScene } from '../postDetail/PostDetailScene.tsx';
+import type { SearchClient } from '../search/CommunitySearchInteractor.ts';
+import { createCommunitySearchScene } from '../search/CommunitySearchScene.tsx';
+import { WireDate } from '../../../api/json/index.ts';
 import { IndexPath } from '../../../core/scene/ListItem.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { PostCellModel } from '../rows/PostCellModel.ts';
@@ -7,8 +13,9 @@ import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import { PostCell, type PostCellOwner } from './PostCell.tsx';
 import { post } from './postListTesting.ts';
 
-function owner() {
+function owner(isVotingHere = true) {
   return {
+    isVotingHere,
     postTapped: vi.fn<PostCellOwner['postTapped']>(),
     authorTapped: vi.fn<PostCellOwner['authorTapped']>(),
     topicTapped: vi.fn<PostCellOwner['topicTapped']>(),
@@ -55,11 +62,39 @@ describe('a post card', () => {
     expect(cellOwner.postTapped).not.toHaveBeenCalled();
   });
 
+  it('leaves the arrows as they are where a vote tap only opens the post', () => {
+    const { cellOwner, indexPath } = renderCard(PostCellModel.fromPost(post(1)), owner(false));
+    const up = screen.getByRole('button', { name: 'upvote' });
+    fireEvent.click(up);
+    expect(up.getAttribute('aria-pressed')).toBe('false');
+    expect(cellOwner.voteTapped).toHaveBeenCalledWith(indexPath, true);
+  });
+
   it('hides the vote row of a post without counts; a tap on the card opens the post', () => {
     const { cellOwner, view } = renderCard(PostCellModel.fromPost(post(1, { commentCount: null })));
     expect(screen.queryByRole('button', { name: 'upvote' })).toBeNull();
     fireEvent.click(within(view.container).getByTestId('post-card'));
     expect(cellOwner.postTapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('taps on a card', () => {
+  const created = WireDate.parse('2024-05-01T09:30:00-03:00');
+  it.each([
+    ['root', post(1, { creationDate: created, topicName: 'Geral' })],
+    ['reply', post(2, { parentPostId: 1, creationDate: created })],
+  ])('a %s card opens the post from the blank parts of its rows; its controls do only their own action', (_, shown) => {
+    const { cellOwner, view } = renderCard(PostCellModel.fromPost(shown));
+    fireEvent.click(screen.getByText(/shared_time_years?$/i));
+    expect(cellOwner.postTapped).toHaveBeenCalledTimes(1);
+    const counterRow = screen.getByRole('button', { name: 'upvote' }).parentElement!.parentElement!;
+    fireEvent.click(counterRow);
+    expect(cellOwner.postTapped).toHaveBeenCalledTimes(2);
+    for (const control of [...screen.getAllByRole('button', { name: 'Rui' }), screen.getByRole('button', { name: 'upvote' }), ...within(view.container).queryAllByText('Geral')]) {
+      fireEvent.click(control);
+    }
+    expect(cellOwner.postTapped).toHaveBeenCalledTimes(2);
+    expect(cellOwner.authorTapped).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -71,5 +106,20 @@ describe('links in a post body', () => {
     ['javascript:alert(1) não vira link', [{ kind: 'text', text: 'javascript:alert(1) não vira link' }]],
   ])('%s', (body, pieces) => {
     expect(linkifyText(body, { hideScheme: true })).toEqual(pieces);
+  });
+});
+
+describe('a link tapped in a post body', () => {
+  it.each([
+    ['the post page', () => createPostDetailScene(10).createView()],
+    ['the search page', () => createCommunitySearchScene({} as SearchClient).createView()],
+  ])('opens e-mail and web addresses from %s, and nothing else', async (_, makeView) => {
+    const opened: string[] = [];
+    urlLauncherPlatform.install({ canOpen: async () => true, open: async (url) => void opened.push(url) });
+    const view = makeView();
+    view.connect({ navigator: new Navigator(), route: undefined }, () => {});
+    view.isMounted = true;
+    for (const url of ['mailto:ana@exemplo.com', 'https://loja.example/ofertas', 'javascript:alert(1)']) view.linkTapped(url);
+    await vi.waitFor(() => expect(opened).toEqual(['mailto:ana@exemplo.com', 'https://loja.example/ofertas']));
   });
 });

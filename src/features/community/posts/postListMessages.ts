@@ -39,10 +39,11 @@ export class FeedHeaderKind extends ListItem {
   }
 }
 
+/** The header sections, presented once when the list starts; neither replaces rows the list holds. */
 export function feedHeaderSections(request: FeedHeaderRequest): ListSection[] {
   const sections: ListSection[] = [];
-  if (request.showAskCard) sections.push(new ListSection({ header: new FeedHeaderKind(0), items: [new AskRecommendationItem()], replace: true }));
-  if (request.showSortHeader) sections.push(new ListSection({ header: new FeedHeaderKind(1), items: [new FeedHeaderItem(request.sortOption)], replace: true }));
+  if (request.showAskCard) sections.push(new ListSection({ header: new FeedHeaderKind(0), items: [new AskRecommendationItem()] }));
+  if (request.showSortHeader) sections.push(new ListSection({ header: new FeedHeaderKind(1), items: [new FeedHeaderItem(request.sortOption)] }));
   return sections;
 }
 

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ProfileAvatar } from '../../../core/ui/controls/index.ts';
+import { UserAvatar } from '../rows/pictures.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
@@ -39,9 +39,7 @@ export function ProfileHeaderCell({ model, owner, context }: { model: ProfileHea
   const label = (key: string) => capitalize(translate(key, context));
   return (
     <Box data-testid="profile-header" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 2, bgcolor: AppColors.white.css }}>
-      <Box sx={{ width: 96, height: 96 }}>
-        <ProfileAvatar imageUrl={model.photoUrl} name={model.name} showInitial={model.showInitials} initialSize={40} />
-      </Box>
+      <UserAvatar photoUrl={model.photoUrl} name={model.name} showsInitials={model.showInitials} size={96} />
       <VisibilityWatcher onVisibilityChanged={(fraction) => owner.nameVisibilityChanged(fraction)}>
         <Typography data-testid="profile-name" sx={{ mt: 1, fontWeight: 700, fontSize: 20, color: AppColors.dark.css, minHeight: 28, textAlign: 'center' }}>
           {model.name}

@@ -4,6 +4,7 @@ import { AnalyticsEvent } from '../../../app/analytics/AnalyticsEvent.ts';
 import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { LoadingState } from '../../../core/ui/alerts/alertEvents.ts';
+import { loadingStep } from '../../../core/ui/alerts/loadingStep.ts';
 import type { Post } from '../../../api/models/community/Post.ts';
 import type { PostListServices } from '../posts/communityServices.ts';
 import { PostListInteractor } from '../posts/PostListInteractor.ts';
@@ -95,7 +96,7 @@ export class ProfileInteractor extends PostListInteractor<ProfilePresenter> {
       this.presenter.presentProfileHeader(new ProfileHeaderResponse(loaded, own));
       this.presenter.presentLoading(new LoadingState(false));
     } catch (error) {
-      this.failed(error);
+      await this.failed(error);
     }
   }
 
@@ -113,7 +114,7 @@ export class ProfileInteractor extends PostListInteractor<ProfilePresenter> {
       if (followed) await this.services.api.unfollowUser(this.profile);
       else await this.services.api.followUser(this.profile);
     } catch (error) {
-      this.failed(error);
+      await this.failed(error);
       return;
     }
     await this.loadProfile();
@@ -129,7 +130,7 @@ export class ProfileInteractor extends PostListInteractor<ProfilePresenter> {
       if (wasBlocked) await this.services.api.unblock(profile);
       else await this.services.api.block(profile);
     } catch (error) {
-      this.failed(error);
+      await this.failed(error);
       return;
     }
     profile.isBlocked = !wasBlocked;
@@ -159,9 +160,10 @@ export class ProfileInteractor extends PostListInteractor<ProfilePresenter> {
     trackScreenEvent(this, AnalyticsEvent.helpCenterTappedProfile);
   }
 
-  private failed(error: unknown): void {
+  /** The loading dialog closes first, whatever the failure, so not even a fault in the code leaves it over the page. */
+  private async failed(error: unknown): Promise<void> {
+    await loadingStep(this.presenter, false);
     if (isProgrammingError(error)) throw error;
-    this.presenter.presentLoading(new LoadingState(false));
     this.handleError(error);
   }
 }

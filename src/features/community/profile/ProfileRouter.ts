@@ -1,7 +1,7 @@
 import { pushScene } from '../../../app/routes/navigation.tsx';
 import { createEditProfileScene, createPointsStatementScene, createSettingsScene, createUserListScene } from '../../../app/routes/sceneFactories.ts';
 import { PostListRouter } from '../posts/PostListRouter.ts';
-import { helpCentreAddress } from './helpCentreAddress.ts';
+import { helpCentreAddress } from '../../../app/links/helpCentreAddress.ts';
 import type { ProfileInteractor, ProfileNavigation } from './ProfileInteractor.ts';
 
 export class ProfileRouter extends PostListRouter<ProfileInteractor> implements ProfileNavigation {

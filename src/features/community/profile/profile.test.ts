@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { socialApi } from '../../../api/clients/SocialApi.ts';
+import { ApiService } from '../../../api/ApiService.ts';
+import { InProcessWorkerHost, WorkerRunner } from '../../../api/transport/WorkerRunner.ts';
+import { performancePlatform } from '../../../platform/performance/index.ts';
 import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { Trophy } from '../../../api/models/socialProfile/Trophy.ts';
 import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
@@ -10,6 +14,7 @@ import { ProfileInteractor, type ProfileClient, type ProfileSession } from './Pr
 import type { BlockResponse, ProfileHeaderResponse } from './profileMessages.ts';
 import { ProfilePresenter } from './ProfilePresenter.ts';
 import type { CommunityClient } from '../posts/communityServices.ts';
+import { FakeListView } from '../posts/postListTesting.ts';
 
 const ME = 1001;
 
@@ -54,15 +59,16 @@ class RecordingPresenter extends ProfilePresenter {
   override presentBlocked(response: BlockResponse): void {
     this.blocked.push(response.blocked);
   }
-  override presentLoading(state: LoadingState): void {
+  override presentLoading(state: LoadingState, then?: () => void): void {
     this.loading.push(state.isLoading);
+    then?.();
   }
   override presentError(event: ErrorEvent): void {
     this.errors.push(event.error);
   }
 }
 
-function setUp(profileId?: number) {
+function setUp(profileId?: number, client?: ProfileClient) {
   installFakeReports();
   const server = new Map<number, UserProfile>([
     [ME, new UserProfile({ appUserId: ME, nickname: 'ana', points: 420 })],
@@ -87,10 +93,11 @@ function setUp(profileId?: number) {
     },
   } as unknown as CommunityClient;
   const accountStore = { readProfile: () => session.getProfile() };
-  const interactor = new ProfileInteractor({ api, session, social, accountStore, openTrophies: async (id) => void trophies.push(id) }, profileId);
+  const interactor = new ProfileInteractor({ api: client ?? api, session, social, accountStore, openTrophies: async (id) => void trophies.push(id) }, profileId);
   interactor.pageSize = 25;
   interactor.navigation = navigation;
   const presenter = new RecordingPresenter();
+  presenter.attachedView = new FakeListView() as never;
   interactor.presenter = presenter;
   return { api, interactor, presenter, refreshes, navigation, trophies, server, postRequests };
 }
@@ -208,5 +215,40 @@ describe('the main button and the options', () => {
     expect(navigation.statements).toBe(1);
     expect(trophies).toEqual([1004]);
     expect(reports.events).toEqual([{ name: 'statement_page_opened', parameters: { userId: ME, current_screen: 'Profile' } }]);
+  });
+});
+
+describe('the loading dialog of the profile page', () => {
+  const appRunner = ApiService.runner;
+  afterEach(() => {
+    ApiService.runner = appRunner;
+  });
+
+  /** The app's own request road, with the server's replies by request name. */
+  function serverReplying(replies: Readonly<Record<string, unknown>>) {
+    performancePlatform.install({ startTrace: () => Promise.resolve({ stop: () => Promise.resolve() }) });
+    ApiService.tokenProvider = () => Promise.resolve('session-token');
+    const host = new InProcessWorkerHost({
+      postInWorker: (_context, request) => Promise.resolve(JSON.stringify(replies[(request as { name: string }).name] ?? {})),
+    });
+    ApiService.runner = new WorkerRunner(host, () => Promise.resolve(false));
+  }
+
+  it('closes after a follow whose profile reply has no "Author", and shows the error', async () => {
+    serverReplying({ RetrieveProfile: {} });
+    const { interactor, presenter } = setUp(1004, socialApi);
+    interactor.profile.followed = false;
+    await interactor.mainButtonTapped();
+    expect(presenter.loading).toEqual([true, false]);
+    expect(presenter.errors).toHaveLength(1);
+    expect(interactor.profile.followed).toBe(false);
+  });
+
+  it('closes before a fault in the code goes on', async () => {
+    const { api, interactor, presenter } = setUp(1004);
+    await interactor.loadProfile();
+    api.retrieveProfile = () => Promise.reject(new TypeError('a fault'));
+    await expect(interactor.mainButtonTapped()).rejects.toThrow('a fault');
+    expect(presenter.loading.at(-1)).toBe(false);
   });
 });

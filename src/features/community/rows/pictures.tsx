@@ -2,7 +2,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { imageAssetUrl, svgAssetPath } from '../../../core/ui/icons/svgAssets.ts';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
-import { ProfileAvatar } from '../../../core/ui/controls/profileFields.tsx';
+import { nameInitial } from '../../../core/ui/controls/profileFields.tsx';
+import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 
 const logoUrl = () => imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
 
@@ -31,23 +32,36 @@ function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNod
 }
 
 export interface UserAvatarProps {
-  readonly photoUrl: string | undefined;
+  readonly photoUrl: string | null | undefined;
   readonly name: string;
   readonly showsInitials: boolean;
   readonly size: number;
   readonly onTap?: () => void;
 }
 
-/** The round picture of a member: the photo, or the name's initial over the logo when the member asks for it. */
+/** The round picture of a member: the photo, fading in, or the name's initial over it when the member asks for it. */
 export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
   const picture = (
-    <Box sx={{ width: size, height: size, flexShrink: 0 }}>
-      <ProfileAvatar imageUrl={photoUrl} name={name} showInitial={showsInitials} initialSize={Math.round(size / 2.2)} />
+    <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0, borderRadius: '50%', overflow: 'hidden' }}>
+      {userPhotoImage(photoUrl)}
+      {showsInitials && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.white.css, fontWeight: 700, fontSize: Math.round(size / 2.2) }}>
+          {nameInitial(name)}
+        </Box>
+      )}
     </Box>
   );
   if (!onTap) return picture;
   return (
-    <ButtonBase aria-label={name} onClick={onTap} sx={{ borderRadius: '50%' }}>
+    <ButtonBase
+      aria-label={name}
+      onClick={(event) => {
+        // The picture's own action; the card or row it sits on does not act as well.
+        event.stopPropagation();
+        onTap();
+      }}
+      sx={{ borderRadius: '50%' }}
+    >
       {picture}
     </ButtonBase>
   );

@@ -70,7 +70,7 @@ export class CommunitySearchInteractor extends PagedListInteractor<SearchEntity,
         return;
       }
     }
-    this.presenter.presentResults(new SearchResults(this.users, this.topics, this.posts));
+    this.presenter.presentSuggestions(new SearchResults(this.users, this.topics, this.posts));
   }
 
   private async runSearch(text: string, filters: ReadonlySet<SearchFilter>): Promise<void> {
@@ -97,24 +97,30 @@ export class CommunitySearchInteractor extends PagedListInteractor<SearchEntity,
     const generation = this.runGeneration;
     const firstPage = offset === 0;
     if (firstPage && this.filters.size > 0) this.presenter.clearResults();
+    // A page that comes after the member went back to the suggestions (or searched again) is not theirs to show.
+    const isStale = () => generation !== this.runGeneration;
     if (this.filters.has(SearchFilter.people)) {
       const found = await this.api.profileSearch(text, length, offset);
+      if (isStale()) return [];
       this.users = [...(firstPage ? [] : this.heldOf(UserProfile)), ...found];
       return found;
     }
     if (this.filters.has(SearchFilter.groups)) {
       // The topics come in one strip, from one request.
       if (!firstPage) return [];
-      this.topics = await this.api.topicSearch(text);
+      const found = await this.api.topicSearch(text);
+      if (isStale()) return [];
+      this.topics = found;
       return [this.topics];
     }
     if (this.filters.has(SearchFilter.posts)) {
       const found = await this.api.postSearch(text, length, offset);
+      if (isStale()) return [];
       this.posts = [...(firstPage ? [] : this.heldOf(Post)), ...found];
       return found;
     }
     const reply = await this.api.summarySearch(text);
-    if (generation !== this.runGeneration) return [];
+    if (isStale()) return [];
     this.users = reply.appUsers ?? [];
     this.topics = reply.topics ?? [];
     this.posts = reply.posts ?? [];

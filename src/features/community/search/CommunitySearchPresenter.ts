@@ -15,7 +15,17 @@ import { SearchSeeMoreItem, sectionKinds, type SearchResults } from './searchMes
 
 /** The search's rows: a section per kind for suggestions and the summary, or the rows of one kind. */
 export class CommunitySearchPresenter extends PagedListPresenter<SearchEntity> {
+  /** The summary's three sections, merged into the list (its first page has emptied the rows of a filter). */
   presentResults(results: SearchResults): void {
+    this.presentSections(results, false);
+  }
+
+  /** The suggestions' three sections in place of whatever the list held, so no row of a results list stays. */
+  presentSuggestions(results: SearchResults): void {
+    this.presentSections(results, true);
+  }
+
+  private presentSections(results: SearchResults, reset: boolean): void {
     const view = this.view;
     if (!view) return;
     const context = this.context;
@@ -33,7 +43,7 @@ export class CommunitySearchPresenter extends PagedListPresenter<SearchEntity> {
           replace: true,
         }),
     );
-    view.applySectionsUpdate(new SectionsUpdate(sections, false));
+    view.applySectionsUpdate(new SectionsUpdate(sections, reset));
   }
 
   /** Empties the list, so a filtered search does not show below the summary. */

@@ -1,6 +1,6 @@
 import { Router } from '../../../core/scene/Router.ts';
 import { pushScene } from '../../../app/routes/navigation.tsx';
-import { createPostDetailScene, createProfileScene, createTopicFeedScene } from '../../../app/routes/sceneFactories.ts';
+import { createProfileScene, createTopicFeedScene } from '../../../app/routes/sceneFactories.ts';
 import type { CommunitySearchInteractor } from './CommunitySearchInteractor.ts';
 
 /** Opens what a result row shows, by the row's index in its kind. */
@@ -27,8 +27,11 @@ export class CommunitySearchRouter extends Router<CommunitySearchInteractor> {
     if (id !== null && id !== undefined) pushScene(this.context, createTopicFeedScene(id));
   }
 
-  openPost(index: number): void {
-    const id = this.interactor.posts[index]?.id;
-    if (id !== null && id !== undefined) pushScene(this.context, createPostDetailScene(id));
+  /** The post's page, opened with the post found, so it shows at once while its replies load. */
+  async openPost(index: number): Promise<void> {
+    const post = this.interactor.posts[index];
+    if (!post) return;
+    const { createPostDetailPage } = await import('../postDetail/PostDetailScene.tsx');
+    pushScene(this.context, createPostDetailPage(post));
   }
 }

@@ -12,7 +12,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
-import { PostCell, type EntryPopupPost, type PostCellOwner } from '../posts/PostCell.tsx';
+import { PostCell, postBodyLinkOptions, type EntryPopupPost, type PostCellOwner } from '../posts/PostCell.tsx';
 import { PostCellModel } from '../rows/PostCellModel.ts';
 import { TopicCell, type TopicCellOwner } from '../rows/TopicCell.tsx';
 import { TopicItem } from '../rows/TopicItem.ts';
@@ -129,16 +129,18 @@ export class CommunitySearchView
   }
 
   postTapped(indexPath: IndexPath): void {
-    this.router.openPost(indexPath.item);
+    void this.router.openPost(indexPath.item);
   }
 
   // This page has no votes or menus of its own: the post's page has them.
+  readonly isVotingHere = false;
+
   voteTapped(indexPath: IndexPath): void {
-    this.router.openPost(indexPath.item);
+    void this.router.openPost(indexPath.item);
   }
 
   menuChosen(indexPath: IndexPath, _entry: EntryPopupPost): void {
-    this.router.openPost(indexPath.item);
+    void this.router.openPost(indexPath.item);
   }
 
   authorTapped(indexPath: IndexPath): void {
@@ -150,7 +152,7 @@ export class CommunitySearchView
   }
 
   linkTapped(url: string): void {
-    this.router.openUrl(url);
+    this.router.openUrl(url, postBodyLinkOptions);
   }
 
   render(): ReactNode {

@@ -12,6 +12,10 @@ import { SectionHeaderItem } from '../../../core/ui/controls/cells.tsx';
 import type { UserCellModel } from '../rows/UserCellModel.ts';
 import { CommunitySearchInteractor, type SearchClient } from './CommunitySearchInteractor.ts';
 import { CommunitySearchPresenter } from './CommunitySearchPresenter.ts';
+import { CommunitySearchRouter } from './CommunitySearchRouter.ts';
+import { Navigator, type PageRoute } from '../../../platform/navigation/index.ts';
+import type { PostDetailScene } from '../postDetail/PostDetailScene.tsx';
+import type { ReactElement } from 'react';
 import type { SearchSeeMoreItem } from './searchMessages.ts';
 import { SearchFilter } from './searchMessages.ts';
 
@@ -169,10 +173,59 @@ describe('results', () => {
     expect(interactor.topics).toHaveLength(4);
   });
 
+  it.each([
+    ['people', SearchFilter.people],
+    ['groups', SearchFilter.groups],
+    ['posts', SearchFilter.posts],
+  ])('leaves no %s result above the suggestions after going back to them', async (_, filter) => {
+    const { interactor, view } = setUp();
+    interactor.search('ana', new Set([filter]));
+    await wait(500);
+    interactor.typeAhead('bia');
+    await wait(500);
+    const rows = view.sections.flatMap((section) => section.items);
+    expect(rows.map((row) => (row as UserCellModel).displayName.trim())).toEqual(['bia']);
+    expect(interactor.users.map((user) => user.firstName)).toEqual(['bia']);
+  });
+
+  it('drops a filtered page that answers after the member went back to the suggestions', async () => {
+    const api = new FakeSearch();
+    const { interactor, view } = setUp(api);
+    const profiles = vi.spyOn(api, 'profileSearch');
+    let answer: (found: UserProfile[]) => void = () => {};
+    profiles.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    interactor.search('ana', new Set([SearchFilter.people]));
+    await wait(500);
+    interactor.typeAhead('bia');
+    await wait(500);
+    answer(users(3));
+    await wait(0);
+    expect(view.sections.flatMap((section) => section.items)).toHaveLength(1);
+    expect(interactor.users.map((user) => user.firstName)).toEqual(['bia']);
+  });
+
   it('loads nothing for a text of blanks', async () => {
     const { api, interactor } = setUp();
     interactor.search('  ', new Set([SearchFilter.posts]));
     await wait(500);
     expect(api.calls).toEqual([]);
+  });
+});
+
+describe('opening a result', () => {
+  it('opens a found post\'s page with the post itself, not only its id', async () => {
+    const { interactor } = setUp();
+    interactor.search('ana', new Set([SearchFilter.posts]));
+    await wait(500);
+    const navigator = new Navigator();
+    const pushed: PageRoute[] = [];
+    vi.spyOn(navigator, 'push').mockImplementation((route) => (pushed.push(route as PageRoute), new Promise(() => {})));
+    const router = new CommunitySearchRouter();
+    router.interactor = interactor;
+    router.attachedView = { isMounted: true, context: { navigator, route: undefined } };
+    vi.useRealTimers();
+    await router.openPost(1);
+    const page = pushed[0]?.buildContent() as ReactElement<{ scene: PostDetailScene }>;
+    expect(page.props.scene.interactor.post).toBe(interactor.posts[1]);
   });
 });

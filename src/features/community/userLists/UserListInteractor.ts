@@ -42,6 +42,12 @@ export class UserListInteractor extends PagedListInteractor<UserProfile, UserLis
     return user.appUserId ?? user;
   }
 
+  // A member without an id has no row, so the items leave them out too: a row's index is its member's.
+  // The offset still counts them, as the server does.
+  protected override pageApplied(): void {
+    this.items = this.items.filter((user) => user.appUserId !== null);
+  }
+
   protected async loadPage(offset: number, length: number): Promise<UserProfile[]> {
     this.presenter.presentTitle(new UserListLoading(this.type));
     switch (this.type) {

@@ -1,7 +1,7 @@
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ListCellProps } from '../../../core/scene/ListItem.ts';
-import { ProfileAvatar } from '../../../core/ui/controls/index.ts';
+import { UserAvatar } from '../rows/pictures.tsx';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
@@ -20,9 +20,7 @@ export function UserRowCell({ item, indexPath, owner }: ListCellProps<UserRowMod
   return (
     <Card data-testid="user-row" elevation={1} sx={{ mx: '15px', my: '5px', borderRadius: '10px' }}>
       <CardActionArea component="div" onClick={() => owner.rowTapped(indexPath.item)} sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px 15px' }}>
-        <Box sx={{ width: 48, height: 48, flexShrink: 0 }}>
-          <ProfileAvatar imageUrl={item.photoUrl} name={item.nickname} showInitial={item.showInitials} initialSize={20} />
-        </Box>
+        <UserAvatar photoUrl={item.photoUrl} name={item.nickname} showsInitials={item.showInitials} size={48} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 700, color: AppColors.dark.css }}>
             {item.nickname}

@@ -124,6 +124,15 @@ describe('following from a member list', () => {
     expect(refreshed).toHaveLength(2);
   });
 
+  it('acts on the member of the tapped row when a member without an id came before it', async () => {
+    const { api, interactor } = setUp('followers', [member(2000), member(null), member(2002), member(2003)]);
+    await interactor.refresh();
+    await interactor.fetchPage(new FetchPageRequest(false));
+    await interactor.toggleFollow(1);
+    expect(interactor.userAt(2)?.appUserId).toBe(2003);
+    expect(api.calls).toEqual(['followers 77 0 10', 'followers 77 4 10', 'follow 2002']);
+  });
+
   it('sends nothing for the own row and shows the self-follow error', async () => {
     const { api, interactor, presenter } = setUp('followers', [member(1001)]);
     await interactor.refresh();

@@ -206,7 +206,7 @@ function StoreHomePage({ view }: { readonly view: StoreHomeView }): ReactNode {
                     key={key}
                     data-testid={`store-tab-${index}`}
                     label={capitalize(translate(key, context))}
-                    sx={{ textTransform: 'none', fontWeight: 700 }}
+                    sx={{ textTransform: 'none' }}
                   />
                 ))}
               </Tabs>

@@ -1,8 +1,8 @@
-import { accountApi, type AccountApi } from '../../../api/clients/AccountApi.ts';
-import type { UserProfile } from '../../../api/models/account/UserProfile.ts';
-import { AccountStore } from '../../../app/preferences/AccountStore.ts';
-import { SessionStore } from '../../../app/session/SessionStore.ts';
-import { DeviceInfoService } from '../../../platform/device/index.ts';
+import { accountApi, type AccountApi } from '../../api/clients/AccountApi.ts';
+import type { UserProfile } from '../../api/models/account/UserProfile.ts';
+import { AccountStore } from '../../app/preferences/AccountStore.ts';
+import { SessionStore } from '../../app/session/SessionStore.ts';
+import { DeviceInfoService } from '../../platform/device/index.ts';
 
 /** Where a saved profile is kept: the session store's save. */
 export interface ProfileSaving {
