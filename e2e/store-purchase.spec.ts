@@ -102,14 +102,14 @@ test.describe('the purchase road', () => {
       await expect(detail.getByTestId('buy-button')).toBeVisible();
       // Not through the top layer: the alert takes that.
       const scroll = page.getByTestId('product-scroll');
-      await scroll.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      const scrolled = await scroll.evaluate((element) => element.scrollTop);
-      expect(scrolled).toBeGreaterThan(0);
 
       const retrieveUserCalls = async () => ((await standIn.get('calls')) as Record<string, number>).RetrieveUser ?? 0;
       const before = await retrieveUserCalls();
       await standIn.post('fault', { fault, requestName: 'PurchaseProduct' });
+      // The tap brings the buy button into view: the page is scrolled down.
       await detail.getByTestId('buy-button').click();
+      const scrolled = await scroll.evaluate((element) => element.scrollTop);
+      expect(scrolled).toBeGreaterThan(0);
       await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
       // It names the orders button as the store shows it.
       const unknown = page.getByRole('alertdialog').filter({ hasText: '"Meus pedidos"' });
