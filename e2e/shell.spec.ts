@@ -59,7 +59,7 @@ test.describe('splash hand-over', () => {
     // The splash, then the home page on a route that fades in over 300 ms.
     expect(await layersAdded(page)).toEqual([splashLayer, fadingLayer('HomeScene)')]);
     await expect(layers(page)).toHaveCount(1);
-    expect(await topRouteName(page)).toBe('HomeScene)');
+    await expect.poll(() => topRouteName(page)).toBe('HomeScene)');
     const tabs = page.getByRole('navigation').getByRole('button');
     await expect(tabs).toHaveText(['Temas', 'Pesquisas', 'Loja', 'Notificações', 'Perfil']);
     await snap('home');
@@ -73,7 +73,7 @@ test.describe('splash hand-over', () => {
     await expect.poll(() => layersAdded(page)).toEqual([splashLayer, fadingLayer(null)]);
     await expect(layers(page)).toHaveCount(1);
     await expect(page.getByTestId('home-page')).toHaveCount(0);
-    expect(await topRouteName(page)).toBeNull();
+    await expect.poll(() => topRouteName(page)).toBeNull();
     const calls = (await standIn.get('calls')) as Record<string, number>;
     expect(calls.RetrieveUser ?? 0).toBe(0);
     await snap('onboarding');
@@ -96,7 +96,7 @@ test.describe('push messages', () => {
 
     expect(await page.evaluate(() => window.__tapLocalNotification?.(612))).toBe(true);
     await expect(layers(page)).toHaveCount(2);
-    expect(await topRouteName(page)).toBe('/remote/social/userList');
+    await expect.poll(() => topRouteName(page)).toBe('/remote/social/userList');
     const opened = await page.evaluate(() => (window.__platformLog ?? []).filter((e) => e.kind === 'analytics.event' && (e.data as { name: string }).name === 'push_notification_opened'));
     expect(opened).toHaveLength(1);
     await snap('notification-opened');

@@ -50,7 +50,7 @@ test.describe('the other roads into the app', () => {
     await signInPage(page).getByRole('button', { name: 'Entrar com o Google' }).click();
     await providerScreen(page, 'google').getByRole('button', { name: /Ana Souza/ }).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
-    expect(await topRouteName(page)).toBe('HomeScene))');
+    await expect.poll(() => topRouteName(page)).toBe('HomeScene))');
     const calls = (await standIn.get('calls')) as Record<string, number>;
     expect(calls.AuthenticateWithGoogle).toBe(1);
     expect(calls.ValidateAuthentication ?? 0).toBe(0);

@@ -114,7 +114,7 @@ test.describe('the sign-in road', () => {
     await verifyButton(page).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.locator('.nav-layer')).toHaveCount(1);
-    expect(await topRouteName(page)).toBe('HomeScene))');
+    await expect.poll(() => topRouteName(page)).toBe('HomeScene))');
     expect((await storedProfile(page))?.Token).toMatch(/\S/);
     await settled(page);
     await snap('home');

@@ -83,6 +83,19 @@ describe('the Android manifest', () => {
     }
   });
 
+  it('keeps the session and the profile on the device: no backup, no transfer to another device', () => {
+    expect(androidAttr(application, 'allowBackup')).toBe('false');
+    expect(androidAttr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const rules = parseXml(read(res, 'xml', 'data_extraction_rules.xml'));
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const [element, ...others] = elements(rules, section);
+      expect(others, section).toEqual([]);
+      expect(elements(element!, 'include'), section).toEqual([]);
+      const excluded = elements(element!, 'exclude').map((exclude) => `${exclude.getAttribute('domain')}:${exclude.getAttribute('path')}`);
+      expect(excluded, section).toEqual(expect.arrayContaining(['root:.', 'file:.', 'database:.', 'sharedpref:.']));
+    }
+  });
+
   it('leaves the pushed messages to the push plugin alone', () => {
     const removed = elements(application, 'service').filter((service) => service.getAttribute('tools:node') === 'remove');
     expect(removed.map((service) => androidAttr(service, 'name'))).toEqual(['io.capawesome.capacitorjs.plugins.firebase.messaging.MessagingService']);
@@ -99,6 +112,12 @@ describe('the network security configuration', () => {
     expect(elements(network, 'domain-config')).toEqual([]);
     const anchors = elements(base[0]!, 'trust-anchors').flatMap((element) => elements(element, 'certificates').map((c) => c.getAttribute('src')));
     expect(anchors.sort()).toEqual(['@raw/isrg_root_x1', 'system']);
+  });
+
+  it('is honoured on every Android version the app installs on', () => {
+    // The system trusts ISRG Root X1 itself from SDK level 25; the configuration covers level 24, and no lower level reads it.
+    const minSdk = Number(/minSdkVersion = (\d+)/.exec(read(android, 'variables.gradle'))?.[1]);
+    expect(minSdk).toBeGreaterThanOrEqual(24);
   });
 
   it('holds the ISRG Root X1 certificate itself', () => {
@@ -134,11 +153,34 @@ describe('the synced plugins', () => {
       expect(settings, plugin).toContain(`include ':${project}'`);
       expect(build, plugin).toContain(`implementation project(':${project}')`);
     }
-    const synced = join(main, 'assets', 'capacitor.plugins.json');
-    if (existsSync(synced)) {
-      const packages = (JSON.parse(read(synced)) as { pkg: string }[]).map((entry) => entry.pkg);
-      expect(packages).toEqual(expect.arrayContaining(plugins));
+  });
+
+  // The list is written by the sync and not kept in the repository: the test command runs this file again right after
+  // its sync, with ANDROID_SYNCED set, and then the list must be there.
+  const synced = join(main, 'assets', 'capacitor.plugins.json');
+  it.runIf(process.env.ANDROID_SYNCED === '1' || existsSync(synced))('hold every Capacitor plugin the code imports in the synced list', () => {
+    expect(existsSync(synced), 'the synced capacitor.plugins.json').toBe(true);
+    const packages = (JSON.parse(read(synced)) as { pkg: string }[]).map((entry) => entry.pkg);
+    expect(packages).toEqual(expect.arrayContaining(plugins));
+  });
+
+  it('answer every call of the app’s own plugin, with a rejection when the provider SDK fails', () => {
+    // An exception out of a plugin method ends the process, so each method's whole body is one try with a catch that rejects.
+    const java = read(main, 'java', ...(config.appId ?? '').split('.'), 'ProviderSessionPlugin.java');
+    const methods = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\) \{\n([\s\S]*?)\n {4}\}\n/g)];
+    expect(methods.map((method) => method[1])).toEqual(['facebookAccessToken', 'facebookLogOut', 'googleSignOut']);
+    for (const [, name, body] of methods) {
+      expect(body, name).toMatch(/^ {8}try \{\n[\s\S]*\n {8}\} catch \(Exception exception\) \{\n {12}call\.reject\([^\n]*\);\n {8}\}$/);
     }
+    expect(java.match(/LoginManager\.getInstance\(\)|AccessToken\.getCurrentAccessToken\(\)/g)).toHaveLength(2);
+    expect(java.match(/FacebookSdk\.isInitialized\(\) \? AccessToken\.getCurrentAccessToken\(\)|if \(FacebookSdk\.isInitialized\(\)\) \{\n\s+LoginManager\.getInstance\(\)/g)).toHaveLength(2);
+  });
+
+  it('fail the build without the Facebook ids, which the SDK reads at start', () => {
+    const build = read(android, 'app', 'build.gradle');
+    expect(build).toMatch(/if \(facebookAppId\.isEmpty\(\) \|\| facebookClientToken\.isEmpty\(\)\) \{\s+throw new GradleException/);
+    expect(build).toContain("preBuild.dependsOn 'checkFacebookSettings'");
+    expect(build).toContain('resValue "string", "facebook_app_id", facebookAppId');
   });
 
   it('register the app’s own plugin with the bridge under the name the code calls', () => {

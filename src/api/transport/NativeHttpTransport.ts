@@ -17,7 +17,9 @@ export interface NativeHttpPlugin {
 // The plugin's reply for a body it read from the error stream carries this flag.
 type NativeReply = HttpResponse & { readonly error?: boolean };
 
-const JSON_TYPE = /application\/(?:vnd\.api\+)?json/i;
+// The plugin's JSON types, matched as it matches them: contained in the header, letter case and all.
+const APPLICATION_JSON = 'application/json';
+const APPLICATION_VND_API_JSON = 'application/vnd.api+json';
 const ASCII_NAMES = new Set(['us-ascii', 'ascii', 'csascii', 'iso646-us', 'us', 'ibm367', 'cp367', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'iso_646.irv:1991', 'iso-ir-6']);
 
 function hasNonAscii(text: string): boolean {
@@ -38,23 +40,46 @@ function base64Bytes(text: string): Uint8Array {
 }
 
 /**
- * The reply text as the server sent it. The plugin hands a body back in one of
- * three forms: bytes (base64) when asked for them; for a JSON content type
- * (and for an error body of any type) text it decoded itself as UTF-8,
- * replacing malformed bytes, and for JSON also parsed: an object, array,
- * number, flag or null, or the inside of a JSON string without its quotes.
- * Decoded text is held to the worker's strict rules: a replacement character,
- * or another character than ASCII in a reply that declares ASCII, fails the
- * reply as undecodable.
+ * Whether the plugin parsed the body as JSON: an error body (one it read from
+ * the error stream) of either JSON type, any other body only of the first.
+ */
+function parsedByPlugin(reply: NativeReply): boolean {
+  const contentType = header(reply.headers, 'content-type') ?? '';
+  if (reply.error === true) return contentType.includes(APPLICATION_JSON) || contentType.includes(APPLICATION_VND_API_JSON);
+  return contentType.includes(APPLICATION_JSON);
+}
+
+/** Whether `inner` is what the plugin leaves of a JSON string: the text between its quotes, escapes untouched. */
+function isJsonStringInside(inner: string): boolean {
+  try {
+    return typeof JSON.parse(`"${inner}"`) === 'string';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The reply text as the server sent it, as near as the plugin's forms allow.
+ * The plugin hands a body back in one of three forms: for a body it parsed as
+ * JSON (`parsedByPlugin`), a JSON value, or the inside of a JSON string without
+ * its quotes, or the text itself when it does not parse; for another error
+ * body, the text; for any other body, its bytes (base64, as asked for). It
+ * decodes the text itself as UTF-8, replacing malformed bytes; the text is held
+ * to the worker's strict rules: a replacement character, or another character
+ * than ASCII in a reply that declares ASCII, fails the reply as undecodable.
+ * What the plugin's forms lose: a parsed object, array or number comes back
+ * as its JSON text, not the server's spelling of it; an empty body and the
+ * empty JSON string are both the empty text; a body that is no JSON but reads
+ * as the inside of a JSON string comes back quoted.
  */
 export function nativeReplyText(reply: NativeReply): string {
   const contentType = header(reply.headers, 'content-type');
   const data: unknown = reply.data;
-  const decodedByPlugin = typeof data !== 'string' || reply.error === true || JSON_TYPE.test(contentType ?? '');
-  if (!decodedByPlugin) return decodeReplyBody(base64Bytes(data), contentType);
+  const parsed = parsedByPlugin(reply);
+  if (!parsed && reply.error !== true) return decodeReplyBody(base64Bytes(typeof data === 'string' ? data : ''), contentType);
   let text: string;
   if (typeof data !== 'string') text = data === undefined ? '' : JSON.stringify(data);
-  else if (JSON_TYPE.test(contentType ?? '') && data !== '') text = `"${data}"`;
+  else if (parsed && data !== '' && isJsonStringInside(data)) text = `"${data}"`;
   else text = data;
   const charset = charsetOf(contentType);
   if (text.includes('\uFFFD') || (charset && ASCII_NAMES.has(charset) && hasNonAscii(text))) {

@@ -4,7 +4,8 @@ import type { NativeHttpPlugin } from './NativeHttpTransport.ts';
 // For tests in Node: a stand-in for the phone's native HTTP plugin that sends the request for real and hands its reply
 // back in the forms the Android plugin does (its request handler), so that the transport's mapping meets real replies.
 
-const lenientUtf8 = new TextDecoder('utf-8');
+// Java's reader keeps a byte order mark, and replaces malformed bytes.
+const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
 /** The plugin reads text line by line and joins the lines with "\n", dropping the last line's end. */
 function readStreamAsString(bytes: Uint8Array): string {
@@ -13,14 +14,38 @@ function readStreamAsString(bytes: Uint8Array): string {
   return lines.join('\n');
 }
 
-/** The plugin's reading of JSON: the literals and numbers, the inside of a string, an object or array, else the text. */
+/** Java's trim: only the characters up to the space. */
+function javaTrim(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
+
+const INT_MIN = -(2 ** 31);
+const INT_MAX = 2 ** 31 - 1;
+
+/**
+ * The plugin's reading of JSON: the literals; the inside of a string without its quotes (escapes untouched, and not
+ * across a line end, which Java's "." does not match); a whole number as a 32-bit int, which fails the request beyond
+ * that range; a decimal as a double; an object or array; else the text itself, untrimmed. Objects and arrays are read
+ * strictly here, where the platform's reader also takes some malformed ones.
+ */
 function parseJson(input: string): unknown {
-  const trimmed = input.trim();
+  const trimmed = javaTrim(input);
   if (trimmed === 'null') return null;
   if (trimmed === 'true') return true;
   if (trimmed === 'false') return false;
   if (trimmed === '') return '';
-  if (/^".*"$/s.test(trimmed)) return trimmed.slice(1, -1);
+  if (/^"[^\n\r\u0085\u2028\u2029]*"$/.test(trimmed)) return trimmed.slice(1, -1);
+  if (/^-?\d+$/.test(trimmed)) {
+    const value = Number(trimmed);
+    if (value < INT_MIN || value > INT_MAX) {
+      throw Object.assign(new Error(`For input string: "${trimmed}"`), { code: 'NumberFormatException' });
+    }
+    return value;
+  }
   if (/^-?\d+(\.\d+)?$/.test(trimmed)) return Number(trimmed);
   try {
     const value: unknown = JSON.parse(trimmed);

@@ -49,7 +49,11 @@ async function outcome(run: () => Promise<unknown>): Promise<Outcome> {
 
 const generic: Outcome = { failure: { type: 'genericServerException', displayMessage: null, message: '', silent: false } };
 
-const cases: [string, () => Promise<unknown>, Outcome][] = [
+const rawReply = (body: string, contentType?: string) => (fault({ kind: 'raw', status: 200, body, ...(contentType ? { contentType } : {}) }), raw());
+const codeEnvelope = '{"DisplayMessage":"Código errado","ExceptionType":"Tivora.Library.Membership.Exceptions.InvalidAuthenticationCodeException","Stacktrace":null,"Message":"bad code"}';
+
+// A case's last outcome, where there is one, is the native HTTP's: what its plugin's reply forms cannot tell apart.
+const cases: [string, () => Promise<unknown>, Outcome, Outcome?][] = [
   [
     'a reply built into its model',
     async () => {
@@ -71,6 +75,15 @@ const cases: [string, () => Promise<unknown>, Outcome][] = [
     ),
     { failure: { type: 'invalidCodeException', displayMessage: 'Código errado', message: 'bad code', silent: false } },
   ],
+  ['an envelope under a JSON type in other letter case', () => (fault({ kind: 'raw', status: 400, body: codeEnvelope, contentType: 'Application/JSON' }), raw()), { failure: { type: 'invalidCodeException', displayMessage: 'Código errado', message: 'bad code', silent: false } }],
+  ['a reply under a JSON type in other letter case', () => rawReply('{"Ok":"sim"}', 'Application/JSON; charset=utf-8'), { reply: '{"Ok":"sim"}' }],
+  ['a reply of the JSON:API type', () => rawReply('{"Ok":"sim"}', 'application/vnd.api+json'), { reply: '{"Ok":"sim"}' }],
+  ['a malformed JSON reply', () => rawReply('{"Ok":'), { reply: '{"Ok":' }],
+  ['a JSON text reply with escapes', () => rawReply(' "a \\"b\\" \\u00e7" '), { reply: ' "a \\"b\\" \\u00e7" ' }, { reply: '"a \\"b\\" \\u00e7"' }],
+  ['a JSON reply spelled otherwise', () => rawReply('{ "Ok" : 2.50, "N": [1.0] }'), { reply: '{ "Ok" : 2.50, "N": [1.0] }' }, { reply: '{"Ok":2.5,"N":[1]}' }],
+  ['a whole number reply beyond 32 bits', () => rawReply('3000000000'), { reply: '3000000000' }, generic],
+  ['a text reply under a JSON type', () => rawReply('sim'), { reply: 'sim' }, { reply: '"sim"' }],
+  ['an empty JSON text', () => rawReply('""'), { reply: '""' }, { reply: '' }],
   ['an empty error body', () => (fault({ kind: 'emptyError', status: 500 }), raw()), generic],
   ['an error body that is not JSON', () => (fault({ kind: 'raw', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }), raw()), generic],
   ['a malformed JSON error body', () => (fault({ kind: 'raw', status: 500, body: '{"Message":' }), raw()), generic],
@@ -99,9 +112,9 @@ const cases: [string, () => Promise<unknown>, Outcome][] = [
   ],
 ];
 
-const transports: [string, () => RequestTransport][] = [
-  ['the worker per request', () => new WorkerRunner(new InProcessWorkerHost(), () => Promise.resolve(false))],
-  ['the native HTTP', () => new NativeHttpTransport(new NativeHttpStandIn())],
+const transports: [string, () => RequestTransport, boolean][] = [
+  ['the worker per request', () => new WorkerRunner(new InProcessWorkerHost(), () => Promise.resolve(false)), false],
+  ['the native HTTP', () => new NativeHttpTransport(new NativeHttpStandIn()), true],
 ];
 
 beforeEach(() => {
@@ -113,13 +126,13 @@ beforeEach(() => {
   performancePlatform.install({ startTrace: () => Promise.resolve({ stop: () => Promise.resolve() }) });
 });
 
-describe.each(transports)('over %s', (_name, transport) => {
+describe.each(transports)('over %s', (_name, transport, native) => {
   beforeEach(() => {
     ApiService.runner = transport();
   });
 
-  it.each(cases)('%s', async (_case, run, expected) => {
-    expect(await outcome(run)).toEqual(expected);
+  it.each(cases)('%s', async (_case, run, expected, onNative) => {
+    expect(await outcome(run)).toEqual(native ? (onNative ?? expected) : expected);
   });
 });
 

@@ -6,6 +6,7 @@ import androidx.credentials.CredentialManager;
 import androidx.credentials.CredentialManagerCallback;
 import androidx.credentials.exceptions.ClearCredentialException;
 import com.facebook.AccessToken;
+import com.facebook.FacebookSdk;
 import com.facebook.login.LoginManager;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -18,6 +19,11 @@ import java.util.concurrent.Executors;
  * The Google and Facebook sessions on their own. The cloud sign-in plugin's
  * sign-out also ends the cloud session, which the app keeps until its own
  * sign-out, and it reads no Facebook token back.
+ *
+ * A method's exception would end the process (the bridge rethrows it on the
+ * plugin thread), so every method answers its call, with a rejection on failure.
+ * Without an initialised Facebook SDK there is no Facebook session: no token,
+ * and nothing to log out of.
  */
 @CapacitorPlugin(name = "ProviderSession")
 public class ProviderSessionPlugin extends Plugin {
@@ -25,38 +31,52 @@ public class ProviderSessionPlugin extends Plugin {
     /** The Facebook SDK's current access token, left out when no one is logged in or it has expired. */
     @PluginMethod
     public void facebookAccessToken(PluginCall call) {
-        AccessToken token = AccessToken.getCurrentAccessToken();
-        JSObject result = new JSObject();
-        if (token != null && !token.isExpired()) {
-            result.put("token", token.getToken());
+        try {
+            JSObject result = new JSObject();
+            AccessToken token = FacebookSdk.isInitialized() ? AccessToken.getCurrentAccessToken() : null;
+            if (token != null && !token.isExpired()) {
+                result.put("token", token.getToken());
+            }
+            call.resolve(result);
+        } catch (Exception exception) {
+            call.reject(exception.getMessage(), "FACEBOOK_TOKEN_FAILED", exception);
         }
-        call.resolve(result);
     }
 
     @PluginMethod
     public void facebookLogOut(PluginCall call) {
-        LoginManager.getInstance().logOut();
-        call.resolve();
+        try {
+            if (FacebookSdk.isInitialized()) {
+                LoginManager.getInstance().logOut();
+            }
+            call.resolve();
+        } catch (Exception exception) {
+            call.reject(exception.getMessage(), "FACEBOOK_LOG_OUT_FAILED", exception);
+        }
     }
 
     /** Forgets the Google account chosen through the credential manager. */
     @PluginMethod
     public void googleSignOut(PluginCall call) {
-        CredentialManager.create(getContext()).clearCredentialStateAsync(
-            new ClearCredentialStateRequest(),
-            null,
-            Executors.newSingleThreadExecutor(),
-            new CredentialManagerCallback<Void, ClearCredentialException>() {
-                @Override
-                public void onResult(Void result) {
-                    call.resolve();
-                }
+        try {
+            CredentialManager.create(getContext()).clearCredentialStateAsync(
+                new ClearCredentialStateRequest(),
+                null,
+                Executors.newSingleThreadExecutor(),
+                new CredentialManagerCallback<Void, ClearCredentialException>() {
+                    @Override
+                    public void onResult(Void result) {
+                        call.resolve();
+                    }
 
-                @Override
-                public void onError(@NonNull ClearCredentialException exception) {
-                    call.reject(exception.getMessage(), "GOOGLE_SIGN_OUT_FAILED", exception);
+                    @Override
+                    public void onError(@NonNull ClearCredentialException exception) {
+                        call.reject(exception.getMessage(), "GOOGLE_SIGN_OUT_FAILED", exception);
+                    }
                 }
-            }
-        );
+            );
+        } catch (Exception exception) {
+            call.reject(exception.getMessage(), "GOOGLE_SIGN_OUT_FAILED", exception);
+        }
     }
 }
