@@ -17,8 +17,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // Screen reports name a page by its interactor's class when it has no screen name of its own.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      output: {
+        // Screen reports name a page by its interactor's class when it has no screen name of its own: classes keep
+        // their names; functions do not need theirs, and keeping them all would make every script a tenth larger.
+        minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },
+      },
+    },
   },
   worker: { format: 'es' },
   test: {

@@ -1,35 +1,17 @@
 // The time a request spends in the app's own road (body, trace, a fresh Web Worker, decoding, the model)
 // against a bare fetch of the same request, in Chromium, against the stand-in backend on loopback.
 //   npx tsx bench/request-road.ts
-import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
 import { createStandInServer } from '../server/http.ts';
 import { issueToken } from '../server/state.ts';
 import { serveHarness } from './request-road/harness.ts';
+import { chromiumPath, median } from './support.ts';
 
 const SEQUENTIAL = 200;
 const ROUNDS = 20;
 const CONCURRENT = 5;
 const WARM_UP = 20;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 const api = createStandInServer();
 await new Promise<void>((resolve) => api.http.listen(0, '127.0.0.1', resolve));
@@ -80,8 +62,10 @@ try {
   console.info(`request road vs bare fetch, median ms (Chromium, loopback)`);
   for (const [name, { road, bare }] of Object.entries(results)) {
     const label = name === 'sequential' ? `${SEQUENTIAL} sequential` : `${ROUNDS} rounds of ${CONCURRENT} concurrent`;
-    console.info(`${label.padEnd(28)} road ${road.toFixed(2)}  bare ${bare.toFixed(2)}  ratio ${(road / bare).toFixed(2)} (target ≤ 1.50)`);
+    console.info(`${label.padEnd(28)} road ${road.toFixed(2)}  bare ${bare.toFixed(2)}  ratio ${(road / bare).toFixed(2)}`);
   }
+  const ratio = (name: keyof typeof results) => (results[name].road / results[name].bare).toFixed(2);
+  console.info(`summary: sequential_ratio=${ratio('sequential')} concurrent_ratio=${ratio('concurrent')}`);
 } finally {
   await browser.close();
   await harness.close();

@@ -3,41 +3,19 @@
 // React page built with the same toolchain; then the gzipped size of the JavaScript that the first page loads.
 //   npx tsx bench/startup.ts            (RUNS=10 by default)
 import react from '@vitejs/plugin-react';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { build } from 'vite';
-import { accountProfileJson, findMember, SEEDED_MEMBERS } from '../server/handlers/members.ts';
 import { createStandInServer } from '../server/http.ts';
-import { issueToken } from '../server/state.ts';
 import { serveStatic } from './startup/staticServer.ts';
+import { buildApp, launchPhone, median, root, storedSession } from './support.ts';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const CPU_SLOWDOWN = 4;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 // Marks, in the page's own clock (0 = navigation start), the first frame drawn after an element appeared.
 function markPaintedScript(marks: Record<string, string>): string {
@@ -48,7 +26,10 @@ function markPaintedScript(marks: Record<string, string>): string {
       for (const [name, selector] of Object.entries(wanted)) {
         if (name in marks || marks['pending:' + name] || !document.querySelector(selector)) continue;
         marks['pending:' + name] = true;
-        requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+        requestAnimationFrame(() => {
+          marks['frame:' + name] = performance.now();
+          setTimeout(() => (marks[name] = performance.now()), 0);
+        });
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -57,18 +38,13 @@ function markPaintedScript(marks: Record<string, string>): string {
 
 interface Run {
   readonly marks: Record<string, number>;
-  /** The scripts the page had loaded when the first mark was drawn. */
+  /** The scripts the page had asked for when the frame that drew the first mark began. */
   readonly firstPageScripts: string[];
 }
 
 async function coldRun(url: string, marks: Record<string, string>, setUp?: (context: BrowserContext) => Promise<void>): Promise<Run> {
-  const profile = mkdtempSync(join(tmpdir(), 'startup-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-    ...devices['Pixel 7'],
-    locale: 'pt-BR',
-  });
+  const phone = await launchPhone();
+  const { context } = phone;
   try {
     await setUp?.(context);
     await context.addInitScript(markPaintedScript(marks));
@@ -83,7 +59,8 @@ async function coldRun(url: string, marks: Record<string, string>, setUp?: (cont
       const recorded = (window as unknown as { __startupMarks: Record<string, unknown> }).__startupMarks;
       const values: Record<string, number> = {};
       for (const [name, value] of Object.entries(recorded)) if (typeof value === 'number') values[name] = value;
-      const firstAt = values[first]!;
+      // What was asked for before the frame that drew the first mark: code fetched later cannot have drawn it.
+      const firstAt = values['frame:' + first]!;
       // Each file once: the request road starts several workers from one script.
       const firstPageScripts = [
         ...new Set(
@@ -93,19 +70,22 @@ async function coldRun(url: string, marks: Record<string, string>, setUp?: (cont
             .map((entry) => new URL(entry.name).pathname),
         ),
       ];
+      // The steps between the splash and the home tabs: the profile refresh's requests (their traces in the
+      // platform log) and the home page's code.
+      const traces = ((globalThis as { __platformLog?: { kind: string; at: number }[] }).__platformLog ?? []).filter((entry) => entry.kind.startsWith('performance.trace'));
+      // No named functions in here: the page gets this code as text.
+      const origin = performance.timeOrigin;
+      if (traces.length > 0) {
+        values.refreshStart = Math.min(...traces.map((entry) => entry.at)) - origin;
+        values.refreshEnd = Math.max(...traces.filter((entry) => entry.kind === 'performance.traceStop' && entry.at - origin <= (values.home ?? Infinity)).map((entry) => entry.at)) - origin;
+      }
+      const homeCode = performance.getEntriesByType('resource').filter((entry) => /\/HomeScene-[^/]*\.js$/.test(entry.name)) as PerformanceResourceTiming[];
+      if (homeCode.length > 0) values.homeCode = Math.max(...homeCode.map((entry) => entry.responseEnd));
       return { marks: values, firstPageScripts };
     }, firstName);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await phone.close();
   }
-}
-
-async function buildApp(apiOrigin: string): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'startup-app-'));
-  process.env.VITE_API_ORIGIN = apiOrigin;
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  return outDir;
 }
 
 async function buildMinimal(): Promise<string> {
@@ -133,36 +113,28 @@ const minimalDir = await buildMinimal();
 const app = await serveStatic(appDir);
 const minimal = await serveStatic(minimalDir);
 
-// A signed-in member: the stored profile with a token the stand-in accepts, as the app's preferences hold it.
-async function storedSession(context: BrowserContext): Promise<void> {
-  const token = issueToken(api.state, SEEDED_MEMBERS.ana.userId);
-  const profile = accountProfileJson(api.state, findMember(api.state, SEEDED_MEMBERS.ana.userId)!, token);
-  await context.addInitScript(
-    ([storedToken, storedProfile]) => {
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
-    },
-    [token, JSON.stringify(profile)] as const,
-  );
-}
+const storedSessionOfAna = (context: BrowserContext) => storedSession(context, api.state);
 
 const appMarks = { splash: '[data-testid="splash-page"]', home: '[data-testid="home-tab-0"]' };
 const minimalMarks = { painted: '[data-testid="minimal-page"]', interactive: '[data-testid="minimal-button"]' };
 
 try {
   // One run of each that is not counted, so the machine's file caches are warm for every counted run.
-  await coldRun(app.origin, appMarks, storedSession);
+  await coldRun(app.origin, appMarks, storedSessionOfAna);
   await coldRun(minimal.origin, minimalMarks);
   const appRuns: Run[] = [];
   const minimalRuns: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
-    appRuns.push(await coldRun(app.origin, appMarks, storedSession));
+    appRuns.push(await coldRun(app.origin, appMarks, storedSessionOfAna));
     minimalRuns.push(await coldRun(minimal.origin, minimalMarks));
   }
   const splash = median(appRuns.map((r) => r.marks.splash!));
   const home = median(appRuns.map((r) => r.marks.home!));
   const minimalPaint = median(minimalRuns.map((r) => r.marks.painted!));
   const minimalInteractive = median(minimalRuns.map((r) => r.marks.interactive!));
+  // Each app run beside the minimal run made right after it: the spread of the ratios on a busy machine.
+  const pairRatios = (app: string, minimal: string) => appRuns.map((r, i) => r.marks[app]! / minimalRuns[i]!.marks[minimal]!);
+  const spread = (values: number[]) => `${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}`;
   const firstPage = appRuns[0]!.firstPageScripts;
   const minimalScripts = minimalRuns[0]!.firstPageScripts;
 
@@ -170,8 +142,16 @@ try {
   console.info(`app      first painted splash   ${splash.toFixed(0).padStart(6)}   interactive home tabs ${home.toFixed(0).padStart(6)}`);
   console.info(`minimal  first painted page     ${minimalPaint.toFixed(0).padStart(6)}   interactive page      ${minimalInteractive.toFixed(0).padStart(6)}`);
   console.info(`ratio    app / minimal          ${(splash / minimalPaint).toFixed(2).padStart(6)}   ${''.padEnd(22)}${(home / minimalInteractive).toFixed(2).padStart(6)}`);
+  const step = (name: string) => {
+    const at = appRuns.map((r) => r.marks[name]).filter((value): value is number => value !== undefined);
+    return at.length > 0 ? median(at).toFixed(0).padStart(6) : '     -';
+  };
+  console.info(`app steps: splash ${step('splash')}, refresh requests ${step('refreshStart')} to ${step('refreshEnd')}, home code ${step('homeCode')}, home tabs ${step('home')}`);
+  console.info(`run by run: splash ${spread(pairRatios('splash', 'painted'))}, home ${spread(pairRatios('home', 'interactive'))}`);
   console.info(`JavaScript the first page loads, gzipped: app ${(gzippedSize(appDir, firstPage) / 1024).toFixed(1)} kB in ${firstPage.length} files, minimal ${(gzippedSize(minimalDir, minimalScripts) / 1024).toFixed(1)} kB`);
   for (const path of firstPage) console.info(`  ${basename(path).padEnd(40)} ${(gzippedSize(appDir, [path]) / 1024).toFixed(1)} kB`);
+  const firstPageKb = gzippedSize(appDir, firstPage) / 1024;
+  console.info(`summary: first_page_kb=${firstPageKb.toFixed(1)} splash_ratio=${(splash / minimalPaint).toFixed(2)} home_ratio=${(home / minimalInteractive).toFixed(2)}`);
 } finally {
   await app.close();
   await minimal.close();

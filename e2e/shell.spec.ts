@@ -131,11 +131,12 @@ test.describe('app links and the back button', () => {
 
   test('the link that launched the app opens its page over home', async ({ page, standIn }) => {
     await seedSession(page, standIn);
-    await page.goto('/?post_id=12');
+    // A post the stand-in holds: a missing one would add its error alert over the page.
+    await page.goto('/?post_id=2001');
     await expect(layers(page)).toHaveCount(2);
     await expect(page.getByTestId('home-page')).toBeAttached();
     expect(new URL(page.url()).pathname).toBe('/');
     const events = await page.evaluate(() => (window.__platformLog ?? []).filter((e) => e.kind === 'analytics.event').map((e) => e.data));
-    expect(events).toContainEqual({ name: 'dynmc_lnk_ttp', parameters: { query: 'post_id', id: 12 } });
+    expect(events).toContainEqual({ name: 'dynmc_lnk_ttp', parameters: { query: 'post_id', id: 2001 } });
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { areaState, issueToken } from '../state.ts';
 import { startTestServer, type RunningServer } from '../testing.ts';
 import { SEEDED_MEMBERS } from './members.ts';
+import { FEED_SIZE_SETTING } from './social.ts';
 
 let running: RunningServer;
 let ana: string;
@@ -24,6 +25,15 @@ const feed = async (token: string, filters: Json = {}) =>
 const post = async (token: string, postId: number) => (await call('RetrievePost', token, { PostId: postId })).Post as Json;
 
 describe('the feed', () => {
+  it('holds as many posts as the feed-size setting asks, in both orders, the trending one led by the seeded posts', async () => {
+    running.server.state.settings.set(FEED_SIZE_SETTING, 5000);
+    for (const sorting of [10, 20]) {
+      const pages = await Promise.all([0, 2500, 4990].map((offset) => call('RetrievePosts', ana, { Filters: { Offset: offset, Length: 25, Sorting: sorting } })));
+      expect(pages.map((reply) => (reply.Posts as Json[]).length)).toEqual([25, 25, 10]);
+      if (sorting === 20) expect((pages[0]!.Posts as Json[])[0]!.Id).toBeLessThan(4001);
+    }
+  });
+
   it('sends every author of the page and only the asking member’s votes', async () => {
     const reply = await call('RetrievePosts', ana, { Filters: { Offset: 0, Length: 25, Sorting: 20 } });
     const authorIds = new Set((reply.Authors as Json[]).map((a) => a.AppUserId));

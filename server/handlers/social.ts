@@ -3,7 +3,7 @@ import { ExceptionType } from '../exceptionTypes.ts';
 import { defineHandler } from '../router.ts';
 import { areaState, registerSeed, type ServerState } from '../state.ts';
 import { createSeedClock, durationMs } from '../seed/clock.ts';
-import { seedCommunity, VoteKind, type CommunityState, type StoredPost } from '../seed/community.ts';
+import { growFeed, seedCommunity, VoteKind, type CommunityState, type StoredPost } from '../seed/community.ts';
 import { displayFault, fold, optionalInt, optionalObject, optionalText, page, requiredInt, requiredText } from '../support/body.ts';
 import { allMembers, findMember, findMemberBySocialProfileId, publicProfileJson, requireMember, type Member, type WireProfile } from './members.ts';
 
@@ -18,6 +18,9 @@ export const community = (state: ServerState) => areaState<CommunityState>(state
 
 type Body = Readonly<Record<string, unknown>>;
 type WireJson = Record<string, unknown>;
+
+/** Test setting: the number of top-level posts the asking member's feed holds (the seeded ones, then generated ones). */
+export const FEED_SIZE_SETTING = 'social.feedSize';
 
 const SORT_NEWEST = 10;
 const SORT_TRENDING = 20;
@@ -43,16 +46,31 @@ function voteCount(c: CommunityState, postId: number, type: number): number {
   return c.votes.filter((v) => v.postId === postId && v.type === type).length;
 }
 
-function score(c: CommunityState, post: StoredPost): number {
+function score(c: CommunityState, post: StoredPost, counts?: PostCounts): number {
   const ageDays = (Date.now() - post.createdAt) / durationMs({ days: 1 });
   const raw =
-    voteCount(c, post.id, VoteKind.upvote) * 3 -
-    voteCount(c, post.id, VoteKind.downvote) * 2 +
-    descendantCount(c, post.id) * 2 +
+    (counts?.votes(post.id, VoteKind.upvote) ?? voteCount(c, post.id, VoteKind.upvote)) * 3 -
+    (counts?.votes(post.id, VoteKind.downvote) ?? voteCount(c, post.id, VoteKind.downvote)) * 2 +
+    (counts?.descendants(post.id) ?? descendantCount(c, post.id)) * 2 +
     (post.highlighted ? 50 : 0) +
     (post.boosted ? 30 : 0) +
     100 / (1 + ageDays);
   return Math.round(raw * 100) / 100;
+}
+
+interface PostCounts {
+  votes(postId: number, type: number): number;
+  descendants(postId: number): number;
+}
+
+/** The vote and reply counts of every post, counted once: a sort over a large feed asks for them many times. */
+function countPosts(c: CommunityState): PostCounts {
+  const votes = new Map<string, number>();
+  for (const vote of c.votes) votes.set(`${vote.postId}:${vote.type}`, (votes.get(`${vote.postId}:${vote.type}`) ?? 0) + 1);
+  const children = new Map<number, number[]>();
+  for (const post of c.posts.values()) if (post.parentId !== undefined) children.set(post.parentId, [...(children.get(post.parentId) ?? []), post.id]);
+  const descendants = (postId: number): number => (children.get(postId) ?? []).reduce((sum, child) => sum + 1 + descendants(child), 0);
+  return { votes: (postId, type) => votes.get(`${postId}:${type}`) ?? 0, descendants };
 }
 
 function topicName(c: CommunityState, topicId: number): string | undefined {
@@ -137,9 +155,23 @@ function postIdOf(body: Body): number | undefined {
 
 // ---- Posts ---------------------------------------------------------------------------------
 
+/** Highest score first; each post's score is worked out once. */
+function byScore(c: CommunityState): (a: StoredPost, b: StoredPost) => number {
+  const counts = countPosts(c);
+  const scores = new Map<number, number>();
+  const of = (post: StoredPost) => {
+    let value = scores.get(post.id);
+    if (value === undefined) scores.set(post.id, (value = score(c, post, counts)));
+    return value;
+  };
+  return (a, b) => of(b) - of(a);
+}
+
 defineHandler('RetrievePosts', 'session', ({ state, body, userId }) => {
   const filters = optionalObject(body, 'Filters') ?? {};
   const c = community(state);
+  const feedSize = state.settings.get(FEED_SIZE_SETTING);
+  if (typeof feedSize === 'number') growFeed(c, feedSize, Date.now(), (post) => visibleTo(state, userId, post.userId));
   const authorId = optionalInt(filters, 'AppUserId');
   const topicId = optionalInt(filters, 'TopicId');
   const sorting = optionalInt(filters, 'Sorting') ?? SORT_NEWEST;
@@ -147,7 +179,7 @@ defineHandler('RetrievePosts', 'session', ({ state, body, userId }) => {
   const posts = topLevelPosts(state, userId)
     .filter((p) => authorId === undefined || p.userId === authorId)
     .filter((p) => topicId === undefined || p.topicId === topicId)
-    .sort(sorting === SORT_TRENDING ? (a, b) => score(c, b) - score(c, a) : (a, b) => b.createdAt - a.createdAt);
+    .sort(sorting === SORT_TRENDING ? byScore(c) : (a, b) => b.createdAt - a.createdAt);
   const shown = page(posts, optionalInt(filters, 'Offset'), optionalInt(filters, 'Length') ?? 25);
   return {
     Authors: authorsOf(state, shown, userId),

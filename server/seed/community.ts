@@ -459,3 +459,44 @@ export function seedCommunity(state: ServerState, clock: SeedClock): CommunitySt
 
   return { topics, subscriptions, posts, votes, nextPostId: 4001, newFollowerNotices: new Map(), people: ids };
 }
+
+const FEED_LINES = [
+  'Alguém mais recebeu a pesquisa sobre supermercados hoje?',
+  'Dica: respondam as pesquisas pelo Wi-Fi, o vídeo carrega bem mais rápido.',
+  'Troquei meus Zelts por um vale-presente e chegou em dois dias. Recomendo!',
+  'Qual tema vocês querem ver nas próximas pesquisas? Eu voto em viagens.',
+  'Bom dia, pessoal! Hoje tem pesquisa nova de tecnologia.',
+];
+
+/**
+ * Grows the feed that one member sees to `count` top-level posts (a test setting): older posts by the
+ * seeded members, of every length, with the member's own votes on some of them,
+ * so that a feed can be scrolled through thousands of posts.
+ */
+export function growFeed(c: CommunityState, count: number, now: number, visible: (post: StoredPost) => boolean): void {
+  const topLevel = [...c.posts.values()].filter((post) => post.parentId === undefined);
+  const shown = topLevel.filter(visible).length;
+  const oldest = Math.min(now, ...topLevel.map((post) => post.createdAt));
+  const authors = Object.entries(c.people).filter(([name]) => name !== 'ricardo').map(([, id]) => id);
+  const author = (n: number) => authors[n % authors.length] ?? c.people.ana;
+  const random = generator(5000);
+  for (let n = shown; n < count; n++) {
+    const id = c.nextPostId++;
+    const lines = 1 + (n % 4);
+    const body = Array.from({ length: lines }, (_, line) => FEED_LINES[(n + line) % FEED_LINES.length]).join(' ');
+    c.posts.set(id, {
+      id,
+      userId: author(n),
+      body: `${body} (#${n + 1})`,
+      title: '',
+      topicId: 1 + (n % 11),
+      createdAt: oldest - (n + 1) * durationMs({ minutes: 7 }),
+      highlighted: n % 97 === 0,
+      boosted: false,
+    });
+    const roll = random();
+    if (roll < 0.1) c.votes.push({ userId: c.people.ana, postId: id, type: VoteKind.upvote });
+    else if (roll < 0.13) c.votes.push({ userId: c.people.ana, postId: id, type: VoteKind.downvote });
+    if (random() < 0.3) c.votes.push({ userId: author(n + 1), postId: id, type: VoteKind.upvote });
+  }
+}

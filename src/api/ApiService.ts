@@ -34,9 +34,8 @@ export interface RequestOptions {
 function defaultRunner(): RequestTransport {
   if (isNativePlatform()) return new NativeHttpTransport();
   if (typeof Worker === 'undefined') return new WorkerRunner(new InProcessWorkerHost());
-  const host = new BrowserWorkerHost();
-  host.prewarm();
-  return new WorkerRunner(host);
+  // The spares start with the first request: the first page waits for no worker script.
+  return new WorkerRunner(new BrowserWorkerHost());
 }
 
 // Each invalid-token failure handles the expiry of the session its request was sent in, once.

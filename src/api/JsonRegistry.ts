@@ -2,47 +2,24 @@ import type { ApiModel } from './ApiRequest.ts';
 import { UnregisteredResponseType } from './errors/AppError.ts';
 import { ServerException } from './errors/ServerException.ts';
 import type { ModelType } from './json/fields.ts';
-import { accountFactories, AuthResult, inviteCampaignFactories } from './models/account/index.ts';
-import { CommunityModels } from './models/community/communityModels.ts';
-import { helpFactories } from './models/help/helpModels.ts';
-import { notificationFactories } from './models/notifications/notificationModels.ts';
-import { appVersionFactories, popUpFactories } from './models/popUp/popUpModels.ts';
-import { LoyaltyModels } from './models/store/storeModels.ts';
-import { surveyFactories } from './models/survey/surveyModels.ts';
 
 /** A model type that the registry can build: its name and its reader. */
 export type RegisteredType = ModelType<ApiModel>;
 
+// Keyed by model name. Each area's models module adds its types when it is loaded, so a model class
+// cannot be in hand before it is registered: the registry fills as a page's modules arrive.
+const registry = new Map<string, RegisteredType>();
+
 /**
- * The registered types by area, in the registry's order: AuthResult by itself,
- * then account, store, notifications, error, help and legal texts, community,
- * surveys and statement, pop-up, app version, invite campaign. Each area's
- * models file exports its list; add it here in its place.
+ * Adds a models module's part of the registry; its last statement calls this.
+ * A later entry for a name replaces an earlier one (a module loaded again).
  */
-function responseTypeAreas(): readonly (readonly RegisteredType[])[] {
-  return [
-    [AuthResult],
-    accountFactories,
-    LoyaltyModels.factories,
-    notificationFactories,
-    [ServerException],
-    helpFactories,
-    CommunityModels.factories,
-    surveyFactories,
-    popUpFactories,
-    appVersionFactories,
-    inviteCampaignFactories,
-  ];
+export function registerResponseTypes(types: readonly RegisteredType[]): void {
+  for (const type of types) registry.set(type.modelName, type);
 }
 
-/** The filled map, keyed by model name; a later entry for a name replaces an earlier one. */
-export function buildResponseTypeRegistry(): ReadonlyMap<string, RegisteredType> {
-  const registry = new Map<string, RegisteredType>();
-  for (const area of responseTypeAreas()) for (const type of area) registry.set(type.modelName, type);
-  return registry;
-}
-
-let registry: ReadonlyMap<string, RegisteredType> | undefined;
+// The server's error envelope: the worker and every request may meet it.
+registerResponseTypes([ServerException]);
 
 /** Builds models by type from decoded JSON: reply models, stored models, payloads from the host app. */
 export const JsonRegistry = Object.freeze({
@@ -53,7 +30,6 @@ export const JsonRegistry = Object.freeze({
    * missing required value, ...).
    */
   fromJson<T extends ApiModel = ApiModel>(type: ModelType<T> | string, json: unknown): T {
-    registry ??= buildResponseTypeRegistry();
     const name = typeof type === 'string' ? type : type.modelName;
     const entry = registry.get(name);
     // The exact type only: a different class that happens to share the name is not it.
@@ -61,4 +37,8 @@ export const JsonRegistry = Object.freeze({
     return entry.fromJson(json) as T;
   },
 
+  /** The names registered so far, in the order their modules were loaded. */
+  registeredNames(): readonly string[] {
+    return [...registry.keys()];
+  },
 });

@@ -26,12 +26,16 @@ export class BrowserWorkerHost implements WorkerHost {
 
   startWorker(): WorkerHandle {
     const worker = this.spares.shift() ?? this.startFresh();
-    // The replacement starts once this request is over, off its path, so that starting it does not slow the request down.
+    // The first request starts the spares (the page before it needs none); later ones find them ready.
+    if (this.spares.length === 0) setTimeout(() => this.prewarm(), 0);
+    // Ending it and starting the replacement wait until this request is over, off its path, so that neither slows it down.
     return {
       ...worker,
       terminate: () => {
-        worker.terminate();
-        setTimeout(() => this.prewarm(), 0);
+        setTimeout(() => {
+          worker.terminate();
+          this.prewarm();
+        }, 0);
       },
     };
   }

@@ -158,8 +158,10 @@ describe('BrowserWorkerHost', () => {
     host.startWorker().postMessage('c');
     expect(FakeWorker.made).toHaveLength(3);
     first.terminate();
-    expect(FakeWorker.made[0]!.terminated).toBe(true);
+    // Ended, and replaced, in the next task: off the finished request's path.
+    expect(FakeWorker.made[0]!.terminated).toBeFalsy();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(FakeWorker.made[0]!.terminated).toBe(true);
     expect(FakeWorker.made).toHaveLength(5);
     host.startWorker().postMessage('d');
     expect(FakeWorker.made[3]!.posted).toEqual(['d']);

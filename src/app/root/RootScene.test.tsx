@@ -4,6 +4,7 @@ import { analyticsPlatform } from '../../platform/analytics/index.ts';
 import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
 import { DialogRoute, PageRoute } from '../../platform/navigation/index.ts';
 import { assembleRootScene } from './RootScene.tsx';
+import '../../core/ui/alerts/showAlert.tsx';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -39,8 +40,8 @@ describe('root scene', () => {
     const { view, hooks, signOuts } = startRoot();
     await Promise.all([hooks().expiredHandler(), hooks().expiredHandler()]);
     expect(signOuts).toEqual(['cleared', 'cleared']);
-    const dialogs = view.navigator.routes.filter((r) => r instanceof DialogRoute);
-    expect(dialogs).toHaveLength(1);
+    // The alert's code arrives on demand (loaded ahead here, above).
+    await vi.waitFor(() => expect(view.navigator.routes.filter((r) => r instanceof DialogRoute)).toHaveLength(1));
     view.dispose();
   });
 
@@ -48,6 +49,9 @@ describe('root scene', () => {
     const { view, hooks } = startRoot();
     const dialogs = () => view.navigator.routes.filter((r) => r instanceof DialogRoute);
     await hooks().expiredHandler();
+    // The alert's code arrives on demand (loaded ahead here, above).
+    await vi.dynamicImportSettled();
+    expect(dialogs()).toHaveLength(1);
     // The splash's hand-over to onboarding after a refused stored token replaces every route, the alert's too.
     void view.navigator.pushAndRemoveUntil(new PageRoute(() => null, { name: 'onboarding' }), () => false);
     await vi.advanceTimersByTimeAsync(0);
@@ -55,6 +59,7 @@ describe('root scene', () => {
 
     // Signed in again, the member's session expires a second time.
     await hooks().expiredHandler();
+    await vi.dynamicImportSettled();
     expect(dialogs()).toHaveLength(1);
     render(<>{dialogs()[0]!.buildContent()}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Shared_ok' }));

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
-import { showErrorDialog } from '../../core/ui/alerts/showAlert.tsx';
 import { LocalizationScope } from '../../core/ui/localization/index.ts';
-import { AppThemeProvider } from '../../core/ui/theme/AppThemeProvider.tsx';
+import { ThemedContent } from '../../core/ui/theme/ThemedContent.tsx';
 import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
-import { NavigatorView, type Navigator } from '../../platform/navigation/index.ts';
+import { NavigatorView, type Navigator, type Route } from '../../platform/navigation/index.ts';
 import { SPLASH_ROUTE } from '../routes/generateRoute.tsx';
 import { appNavigatorKey, createAppNavigator } from './appNavigation.ts';
 import { RootInteractor, type ApiSessionHooks, type RootAccountServices, type RootAuthServices } from './RootInteractor.ts';
@@ -74,22 +73,33 @@ export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> i
     // Requests that fail together share one alert, for as long as it is in the stack.
     if (!context || this.isSessionExpiredAlertShown) return;
     this.isSessionExpiredAlertShown = true;
+    // The alert kit's code is not part of the first page; without it the member is still restarted at the splash.
     // A stack replacement or a home-tab jump can take the alert away without its action: a later expiry alerts again.
-    showErrorDialog(
-      'session_expired',
-      context,
-      { shared_ok: () => this.router.restartAtSplash() },
-      { isDismissible: false, onClosed: () => (this.isSessionExpiredAlertShown = false) },
+    void import('../../core/ui/alerts/showAlert.tsx').then(
+      ({ showErrorDialog }) =>
+        showErrorDialog(
+          'session_expired',
+          context,
+          { shared_ok: () => this.router.restartAtSplash() },
+          { isDismissible: false, onClosed: () => (this.isSessionExpiredAlertShown = false) },
+        ),
+      () => {
+        this.isSessionExpiredAlertShown = false;
+        this.router.restartAtSplash();
+      },
     );
   }
 
   render(): ReactNode {
     return (
       <LocalizationScope>
-        <AppThemeProvider>
-          <NavigatorView navigator={this.navigator} navigatorKey={appNavigatorKey} />
-        </AppThemeProvider>
+        <NavigatorView navigator={this.navigator} navigatorKey={appNavigatorKey} frame={themedRoute} />
       </LocalizationScope>
     );
   }
+}
+
+// The splash is drawn without the page kit, so the first page carries none of its code; every other page has the theme.
+function themedRoute(content: ReactNode, route: Route): ReactNode {
+  return route.settings.name === SPLASH_ROUTE ? content : <ThemedContent>{content}</ThemedContent>;
 }

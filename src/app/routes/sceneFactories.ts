@@ -1,8 +1,8 @@
 import type { Scene } from '../../core/scene/Scene.ts';
 import { assembleSplashScene } from '../splash/SplashScene.tsx';
-import { FacebookLoginService } from '../../features/signin/core/socialLoginServices.ts';
 import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
+import { preloadAppTheme } from '../../core/ui/theme/ThemedContent.tsx';
 import type { ProductType, UserListType } from '../links/linkTypes.ts';
 import type { AppPrompt } from '../../api/models/account/accountReplies.ts';
 import type { FaqItem } from '../../api/models/help/helpModels.ts';
@@ -16,7 +16,10 @@ import type { ProductSet } from '../../api/models/store/storeModels.ts';
 export function initSplashScene(): Scene {
   return assembleSplashScene({
     session: splashSession(),
-    accessTokens: FacebookLoginService.instance(),
+    // The social sign-in's code loads with the refresh, not with the first page.
+    accessTokens: {
+      cachedAccessToken: async () => (await import('../../features/signin/core/socialLoginServices.ts')).FacebookLoginService.instance().cachedAccessToken(),
+    },
     destinations: { createHomeScene, createOnboardingScene, preloadHome: preloadHomeScene },
   });
 }
@@ -28,9 +31,9 @@ export function createHomeScene(): Scene {
   return lazyScene('HomeScene', () => import('../home/HomeScene.tsx').then((m) => m.initHomeScene()));
 }
 
-/** Loads the home page's code ahead of the hand-over, so its fade starts on a drawn page. */
+/** Loads the home page's code and the page kit's theme ahead of the hand-over, so its fade starts on a drawn page. */
 export function preloadHomeScene(): Promise<unknown> {
-  return import('../home/HomeScene.tsx');
+  return Promise.all([import('../home/HomeScene.tsx'), preloadAppTheme()]);
 }
 
 export function createOnboardingScene(): Scene {

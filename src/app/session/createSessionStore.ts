@@ -1,9 +1,13 @@
 import { accountApi } from '../../api/clients/AccountApi.ts';
-import { socialApi } from '../../api/clients/SocialApi.ts';
+import { lazyClient } from '../../api/clients/lazyClient.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { SessionStore } from './SessionStore.ts';
 
 /** The start-up step: the process-wide session store over the account and community clients. */
 export function createSessionStore(): SessionStore {
-  return SessionStore.create({ accountApi, socialApi, accountStore: new AccountStore() });
+  return SessionStore.create({
+    accountApi,
+    socialApi: lazyClient(() => import('../../api/clients/SocialApi.ts').then((module) => module.socialApi)),
+    accountStore: new AccountStore(),
+  });
 }

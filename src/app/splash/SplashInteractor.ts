@@ -33,6 +33,7 @@ export class SplashInteractor extends Interactor<SplashPresenter> {
         this.presenter.presentOnboarding();
         return;
       }
+      this.presenter.presentProfileRefresh();
       await this.accessTokens.cachedAccessToken();
       await this.session.refreshProfile();
       this.presenter.presentHome();

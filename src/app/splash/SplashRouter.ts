@@ -23,8 +23,16 @@ export class SplashRouter extends Router<SplashInteractor> {
     this.destinations = destinations;
   }
 
+  private homeCode: Promise<unknown> | undefined;
+
+  /** Starts loading the home page's code (once); after a failed load the home page loads its code itself. */
+  loadHome(): Promise<unknown> {
+    this.homeCode ??= this.destinations.preloadHome().catch(() => undefined);
+    return this.homeCode;
+  }
+
   async openHome(): Promise<void> {
-    await this.destinations.preloadHome().catch(() => undefined);
+    await this.loadHome();
     if (!this.context) return;
     replaceStackWithScene(this.context, this.destinations.createHomeScene(), { name: SPLASH_HOME_ROUTE_NAME });
   }

@@ -18,17 +18,17 @@ function decideWith(session: Partial<SplashSession>) {
   const presenter = new SplashPresenter();
   presenter.attachedView = Object.assign(
     { isMounted: true, context: undefined },
-    { showHome: () => steps.push('home'), showOnboarding: () => steps.push('onboarding') },
+    { loadHome: () => steps.push('load home'), showHome: () => steps.push('home'), showOnboarding: () => steps.push('onboarding') },
   );
   interactor.presenter = presenter;
   return { decide: () => interactor.decide(), steps };
 }
 
 describe('splash decision', () => {
-  it('goes home after filling the token cache and refreshing the profile', async () => {
+  it('goes home after filling the token cache and refreshing the profile, the home loading meanwhile', async () => {
     const { decide, steps } = decideWith({});
     await decide();
-    expect(steps).toEqual(['access token', 'refresh', 'home']);
+    expect(steps).toEqual(['load home', 'access token', 'refresh', 'home']);
   });
 
   it.each<[string, Partial<SplashSession>]>([
@@ -42,12 +42,13 @@ describe('splash decision', () => {
     expect(steps.at(-1)).toBe('onboarding');
     expect(steps).not.toContain('home');
     if (session.storedToken) expect(steps).not.toContain('refresh');
+    if (session.storedToken) expect(steps).not.toContain('load home');
   });
 
   it('lets a programming error through', async () => {
     const { decide, steps } = decideWith({ refreshProfile: () => Promise.reject(new TypeError('profile.token is undefined')) });
     await expect(decide()).rejects.toThrow(TypeError);
-    expect(steps).toEqual(['access token']);
+    expect(steps).toEqual(['load home', 'access token']);
   });
 });
 

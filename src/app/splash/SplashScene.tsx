@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { afterFirstFrame } from '../../core/async/afterFirstFrame.ts';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
 import { imageAssetUrl, svgAssetPath } from '../../core/ui/icons/svgAssets.ts';
@@ -45,8 +45,12 @@ export async function precacheBackground(): Promise<void> {
 export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashRouter> implements SplashDisplayLogic {
   override init(): void {
     super.init();
-    // After this turn of the event loop, so the first frame is drawn before any work.
-    setTimeout(() => void this.interactor.decide(), 0);
+    // The splash shows before any work, and before any other code is fetched.
+    afterFirstFrame(() => void this.interactor.decide());
+  }
+
+  loadHome(): void {
+    void this.router.loadHome();
   }
 
   showHome(): void {
@@ -61,9 +65,10 @@ export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashR
 
   render(): ReactNode {
     return (
-      <Box data-testid="splash-page" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: argbToCss(FixedColors.splashBackground) }}>
-        <Box sx={{ height: 90, display: 'flex', alignItems: 'center' }}>{svgImage({ image: SvgApp.logo, height: 90, color: AppColors.white.main })}</Box>
-      </Box>
+      // Plain elements: the first page draws before the page kit's code has arrived.
+      <div data-testid="splash-page" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: argbToCss(FixedColors.splashBackground) }}>
+        <div style={{ height: 90, display: 'flex', alignItems: 'center' }}>{svgImage({ image: SvgApp.logo, height: 90, color: AppColors.white.main })}</div>
+      </div>
     );
   }
 }

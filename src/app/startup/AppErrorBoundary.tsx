@@ -1,6 +1,6 @@
-import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
+import { AppColors } from '../../core/ui/palette/AppColors.ts';
 
 interface AppErrorBoundaryState {
   readonly failedAt: number | undefined;
@@ -25,12 +25,17 @@ export class AppErrorBoundary extends Component<{ readonly children: ReactNode }
   override render(): ReactNode {
     if (this.state.failedAt === undefined) return this.props.children;
     return (
-      <Box role="alert" sx={{ p: 4, textAlign: 'center' }}>
-        <Typography sx={{ mb: 2 }}>{translate('alert_generic_message')}</Typography>
-        <Button variant="contained" onClick={() => location.reload()}>
+      // Plain elements: this page must draw even when the page kit's code never arrived.
+      <div role="alert" style={{ padding: 32, textAlign: 'center', fontFamily: 'system-ui, sans-serif', color: AppColors.dark.css }}>
+        <p style={{ margin: '0 0 16px' }}>{translate('alert_generic_message')}</p>
+        <button
+          type="button"
+          onClick={() => location.reload()}
+          style={{ border: 0, borderRadius: 4, padding: '6px 16px', font: 'inherit', fontWeight: 500, color: AppColors.white.css, background: AppColors.dark.css }}
+        >
           {capitalize(translate('app_crash_restart'))}
-        </Button>
-      </Box>
+        </button>
+      </div>
     );
   }
 }

@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { ApiService } from '../../api/ApiService.ts';
 import { AnalyticsService } from '../analytics/AnalyticsService.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
-import { authServiceBundle } from '../../features/signin/core/sharedAuthServices.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { installPlatform } from '../platformSetup.ts';
 import { assembleRootScene } from '../root/RootScene.tsx';
@@ -18,7 +17,10 @@ function startAppInZone(container: HTMLElement): void {
   void AnalyticsService.navigatorObserver;
   const root = assembleRootScene({
     userRepository: new AccountStore(),
-    authServices: authServiceBundle(),
+    // The sign-in services' code loads when a session ends, not with the first page.
+    authServices: {
+      clearLocalSession: async () => (await import('../../features/signin/core/sharedAuthServices.ts')).authServiceBundle().clearLocalSession(),
+    },
     apiHooks: {
       install: (tokenProvider, sessionExpiredHandler) => {
         ApiService.tokenProvider = tokenProvider;

@@ -7,13 +7,15 @@ import './navigator.css';
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly navigatorKey?: NavigatorKey;
+  /** Wraps each route's content (the same way for a route's whole life): the owner's providers. */
+  readonly frame?: (content: ReactNode, route: Route) => ReactNode;
 }
 
 /**
  * Draws every route of the navigator, bottom first. Routes under an opaque page
  * stay mounted but hidden and inert, so they keep their state and scroll position.
  */
-export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps): ReactNode {
+export function NavigatorView({ navigator, navigatorKey, frame }: NavigatorViewProps): ReactNode {
   const layers = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
 
   useEffect(() => {
@@ -35,6 +37,7 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps): 
             isCovered={isCovered}
             isInert={isInert}
             zIndex={index + 1}
+            frame={frame}
           />
         );
       })}
@@ -59,12 +62,14 @@ interface RouteLayerProps {
   readonly isCovered: boolean;
   readonly isInert: boolean;
   readonly zIndex: number;
+  readonly frame: NavigatorViewProps['frame'];
 }
 
-function RouteLayer({ route, navigator, isCovered, isInert, zIndex }: RouteLayerProps): ReactNode {
+function RouteLayer({ route, navigator, isCovered, isInert, zIndex, frame }: RouteLayerProps): ReactNode {
   const context = useMemo<NavigationContext>(() => ({ navigator, route }), [navigator, route]);
   // Built once per route: a page's content is its scene, which must not be rebuilt.
-  const content = useMemo(() => route.buildContent(), [route]);
+  const built = useMemo(() => route.buildContent(), [route]);
+  const content = frame ? frame(built, route) : built;
 
   useEffect(() => {
     if (route.status !== 'entering') return;

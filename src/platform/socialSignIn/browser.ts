@@ -1,6 +1,8 @@
 import { platformRecord } from '../recorder.ts';
 import type { FacebookLoginResult, GoogleAccount, GraphReply, SocialSignInPlatform } from './index.ts';
-import { readSimulatedProviderToken, simulatedProviderToken } from './simulatedProvider/providerTokens.ts';
+
+// The simulated provider's code loads with the first sign-in that needs it.
+const providerTokens = () => import('./simulatedProvider/providerTokens.ts');
 
 /**
  * The browser build has no Google or Facebook SDK: a simulated provider screen
@@ -17,7 +19,7 @@ export class BrowserSocialSignIn implements SocialSignInPlatform {
 
   async facebookLogIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
     platformRecord('social.facebookLogIn', { permissions });
-    const { chooseProviderAccount } = await import('./simulatedProvider/ProviderScreen.tsx');
+    const [{ chooseProviderAccount }, { simulatedProviderToken }] = await Promise.all([import('./simulatedProvider/ProviderScreen.tsx'), providerTokens()]);
     const choice = await chooseProviderAccount('facebook');
     if (!choice) return { status: 'cancelled' };
     const token = simulatedProviderToken('facebook', choice.email);
@@ -32,15 +34,15 @@ export class BrowserSocialSignIn implements SocialSignInPlatform {
     return Promise.resolve();
   }
 
-  facebookGraphEmail(accessToken: string): Promise<GraphReply> {
-    const email = readSimulatedProviderToken('facebook', accessToken);
+  async facebookGraphEmail(accessToken: string): Promise<GraphReply> {
+    const email = (await providerTokens()).readSimulatedProviderToken('facebook', accessToken);
     platformRecord('social.facebookGraphEmail', {});
-    return Promise.resolve(email ? { status: 200, json: { email, id: accessToken.slice(-12) } } : { status: 400, json: { error: { message: 'Invalid OAuth access token' } } });
+    return email ? { status: 200, json: { email, id: accessToken.slice(-12) } } : { status: 400, json: { error: { message: 'Invalid OAuth access token' } } };
   }
 
   async googleSignIn(scopes: readonly string[], serverClientId: string): Promise<GoogleAccount | undefined> {
     platformRecord('social.googleSignIn', { scopes, serverClientId });
-    const { chooseProviderAccount } = await import('./simulatedProvider/ProviderScreen.tsx');
+    const [{ chooseProviderAccount }, { simulatedProviderToken }] = await Promise.all([import('./simulatedProvider/ProviderScreen.tsx'), providerTokens()]);
     const choice = await chooseProviderAccount('google');
     if (!choice) return undefined;
     return { email: choice.email, authentication: { idToken: simulatedProviderToken('google', choice.email) } };

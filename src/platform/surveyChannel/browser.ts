@@ -1,7 +1,7 @@
 import type { HostMethodChannel } from '../methodChannel/index.ts';
-import { simulatedHost } from './simulatedHost/simulatedHost.ts';
+import { simulatedHostChannel } from './simulatedHostLoader.ts';
 
 /** In a browser the simulated host app's survey module answers the channel. */
 export function browserSurveyChannel(): HostMethodChannel {
-  return simulatedHost().surveys.channel;
+  return simulatedHostChannel('com.tivora/surveys', (host) => host.surveys.channel);
 }

@@ -1,5 +1,6 @@
 import { bool, defineModel, nested } from '../../json/index.ts';
 import { UserProfile } from './UserProfile.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 /** The two-factor state of a sign-in. */
 export class TwoFactorResult extends defineModel('TwoFactorResult', {
@@ -12,3 +13,5 @@ export class AuthResult extends defineModel('AuthResult', {
   profile: nested<UserProfile>('Profile', UserProfile),
   tfaResult: nested<TwoFactorResult>('TFAResult', TwoFactorResult),
 }) {}
+
+registerResponseTypes([AuthResult]);

@@ -2,6 +2,7 @@ import { GenderType } from '../../enums/index.ts';
 import { bool, date, defineModel, enumeration, int, list, text, type ModelInit } from '../../json/index.ts';
 import { SocialAccount } from '../socialProfile/SocialAccount.ts';
 import { Trophy } from '../socialProfile/Trophy.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 const userProfileFields = {
   appUserId: int('AppUserId'),
@@ -70,3 +71,5 @@ export class UserProfile extends defineModel('UserProfile', userProfileFields) {
     });
   }
 }
+
+registerResponseTypes([UserProfile]);

@@ -1,5 +1,6 @@
 import { AppPromptStatus, AppPromptType, ValidationType } from '../../enums/index.ts';
 import { bool, defineModel, enumeration, int, nested, text, type ModelInit } from '../../json/index.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 /** The reply of AuthenticateFirebase: the custom token of the cloud sign-in. */
 export class FirebaseTokenResponse extends defineModel('FirebaseTokenResponse', {
@@ -48,3 +49,5 @@ export class PromptResponse extends defineModel('PromptResponse', {
 export class UpdatePromptResponse extends defineModel('UpdatePromptResponse', {
   prompt: nested<AppPrompt>('Prompt', AppPrompt),
 }) {}
+
+registerResponseTypes([FirebaseTokenResponse, InvitationCodeModel, PhoneValidationResponse, PhoneValidationResult, PromptResponse, UpdatePromptResponse]);

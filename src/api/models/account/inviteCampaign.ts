@@ -1,4 +1,5 @@
 import { defineModel, int, nested, text } from '../../json/index.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 /** The running invite campaign. Its dates are kept as the text the server sent. */
 export class InviteCampaign extends defineModel('InviteCampaign', {
@@ -19,3 +20,5 @@ export class InviteCampaign extends defineModel('InviteCampaign', {
 export class InviteCampaignResponse extends defineModel('InviteCampaignResponse', {
   inviteCampaign: nested<InviteCampaign, true>('InviteCampaign', InviteCampaign, { required: true }),
 }) {}
+
+registerResponseTypes([InviteCampaignResponse]);

@@ -3,6 +3,7 @@ import { bool, defineModel, enumeration, int, intList, list, nested, text } from
 import { UserProfile } from '../account/UserProfile.ts';
 import { SocialProfileResponse } from '../socialProfile/SocialProfileResponse.ts';
 import { Post, PostVote } from './Post.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 // The community's replies and bodies, besides the post itself.
 
@@ -151,3 +152,5 @@ export const CommunityModels = {
     NewFollowersResponse,
   ],
 } as const;
+
+registerResponseTypes(CommunityModels.factories);

@@ -1,5 +1,6 @@
 import { FaqContentVoteType, FaqItemType } from '../../enums/index.ts';
 import { date, defineModel, enumeration, nested, selfList, text } from '../../json/index.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 /** The reply of RetrieveTermsOfUse and RetrievePrivacyPolicy: one whole legal text. */
 export class TextDocumentResponse extends defineModel('TextDocumentResponse', {
@@ -65,3 +66,5 @@ export class ContentVoteRequest extends defineModel('ContentVoteRequest', {
 
 /** The help and legal texts part of the response-type registry, in its order. */
 export const helpFactories = [TextDocumentResponse, FaqItem, FaqContent, FaqItemResponse, FaqContentResponse] as const;
+
+registerResponseTypes(helpFactories);

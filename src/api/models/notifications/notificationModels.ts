@@ -1,5 +1,6 @@
 import { DeliveryMethod, NotificationType } from '../../enums/index.ts';
 import { bool, date, defineModel, enumeration, int, intList, list, nested, text } from '../../json/index.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 /** The extra ids of a notification-centre entry. */
 export class AppMessageProperties extends defineModel('AppMessageProperties', {
@@ -93,3 +94,5 @@ export class PushPayload extends defineModel('PushPayload', {
 
 /** The notifications area of the response-type registry. */
 export const notificationFactories = [PushPayload, NotificationsResponse, NotificationsAndAlertsResponse] as const;
+
+registerResponseTypes(notificationFactories);

@@ -1,4 +1,5 @@
 import { bool, defineModel, int, nested, text } from '../../json/index.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 /** The marketing pop-up that the server may offer at home start. */
 export class AppPopUp extends defineModel('AppPopUp', {
@@ -42,3 +43,5 @@ export const popUpFactories = [AppPopUpResponse] as const;
 
 /** The app version part of the response-type registry. */
 export const appVersionFactories = [LastAppVersionResponse] as const;
+
+registerResponseTypes([...popUpFactories, ...appVersionFactories]);

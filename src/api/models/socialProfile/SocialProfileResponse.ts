@@ -1,6 +1,7 @@
 import { defineModel, list, nested, text } from '../../json/index.ts';
 import { UserProfile } from '../account/UserProfile.ts';
 import { Trophy } from './Trophy.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 /** The reply of RetrieveProfile: a member's community profile, level and trophies. */
 export class SocialProfileResponse extends defineModel('SocialProfileResponse', {
@@ -8,3 +9,5 @@ export class SocialProfileResponse extends defineModel('SocialProfileResponse', 
   trophies: list<Trophy>('Trophies', Trophy),
   levelName: text('LevelName'),
 }) {}
+
+registerResponseTypes([SocialProfileResponse]);

@@ -2,6 +2,7 @@ import { AvailableProductStatus, MarketplaceBannerType, OrderStatusType, Provide
 import { bool, date, defineModel, double, enumeration, int, intList, list, nested, text, textMap, type WireDate } from '../../json/index.ts';
 import { AppNotification } from '../notifications/notificationModels.ts';
 import { StatementFilter, Transaction } from '../survey/surveyModels.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 // The rewards store's replies and bodies. Every model reads and writes the same keys.
 
@@ -239,3 +240,5 @@ export const LoyaltyModels = {
     BannersResponse,
   ],
 } as const;
+
+registerResponseTypes(LoyaltyModels.factories);

@@ -1,6 +1,7 @@
 import { FilterClassType, SurveyType, TransactionStatusType, TransactionType } from '../../enums/index.ts';
 import { bool, date, defineModel, doubleMap, enumeration, int, intList, intMap, list, nested, text } from '../../json/index.ts';
 import { SurveyQuestion } from './questionModels.ts';
+import { registerResponseTypes } from '../../JsonRegistry.ts';
 
 // Surveys offered to the member, published results, and points transactions.
 
@@ -112,3 +113,5 @@ export class StatementFilter extends defineModel('StatementFilter', {
 
 /** The surveys and statement part of the response-type registry, in its order. */
 export const surveyFactories = [SurveyListResponse, PublicationsResponse, TransactionsResponse, SurveyContext] as const;
+
+registerResponseTypes(surveyFactories);

@@ -21,6 +21,10 @@ export function nameInitial(name: string): string {
   return first === undefined ? '' : first.toUpperCase();
 }
 
+const avatarFrame = { position: 'relative', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', flexShrink: 0 } as const;
+const avatarImage = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
+const avatarInitial = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.white.css, fontWeight: 700 } as const;
+
 /**
  * A member's round picture, filling its box: the photo, or the app's logo when
  * there is none or it fails to load; with `showInitial`, the name's first letter over it.
@@ -29,21 +33,12 @@ export function ProfileAvatar({ imageUrl, name, showInitial, initialSize }: Prof
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const logo = imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
   const source = imageUrl && imageUrl !== failedUrl ? imageUrl : logo;
+  // Plain styles: lists draw an avatar in every row.
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-      <Box
-        component="img"
-        src={source}
-        alt=""
-        onError={() => setFailedUrl(imageUrl ?? undefined)}
-        sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      {showInitial && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.white.css, fontWeight: 700, fontSize: initialSize }}>
-          {nameInitial(name)}
-        </Box>
-      )}
-    </Box>
+    <div style={avatarFrame}>
+      <img src={source} alt="" onError={() => setFailedUrl(imageUrl ?? undefined)} style={avatarImage} />
+      {showInitial && <div style={{ ...avatarInitial, fontSize: initialSize }}>{nameInitial(name)}</div>}
+    </div>
   );
 }
 

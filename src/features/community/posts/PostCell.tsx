@@ -1,5 +1,5 @@
-import { Box, ButtonBase, Divider, IconButton, Link, Menu, MenuItem, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { ButtonBase, IconButton, Link, Menu, MenuItem } from '@mui/material';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { IndexPath, ListCellProps } from '../../../core/scene/ListItem.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
@@ -10,6 +10,7 @@ import { PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import type { ExternalUrlOptions } from '../../../app/links/openExternalUrl.ts';
+import './postCell.css';
 
 /** The entries of a card's menu. */
 export type EntryPopupPost = 'report' | 'edit' | 'share' | 'delete';
@@ -31,13 +32,27 @@ export const postBodyLinkOptions: ExternalUrlOptions = { allowMailto: true };
 
 const highlightTint = 'rgba(249, 120, 7, 0.2)';
 const threadLine = `2px solid ${AppColors.lightGrey.css}`;
+const highlighted = { background: highlightTint };
+const cardBorder = { borderColor: AppColors.lightGrey.css };
+const greyText = { color: AppColors.grey.css };
+const greyPreText = { color: AppColors.grey.css, whiteSpace: 'pre' } as const;
+const darkText = { color: AppColors.dark.css };
 
 function icon(member: SvgIcon, size = 22): ReactNode {
   return svgImage({ icon: member, width: size, height: size });
 }
 
-/** A post or reply card; its arrows change at once on a tap and follow the model when it comes again. */
-export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel, PostCellOwner>): ReactNode {
+/**
+ * A post or reply card; its arrows change at once on a tap and follow the model when it comes again.
+ * A card is drawn again only when its model, its place or its page changes, not whenever the list moves.
+ */
+export const PostCell = memo(
+  PostCard,
+  (before, after) =>
+    before.item === after.item && before.owner === after.owner && before.indexPath.section === after.indexPath.section && before.indexPath.item === after.indexPath.item,
+);
+
+function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostCellOwner>): ReactNode {
   const [highlight, setHighlight] = useState({ up: item.isUpvoted, down: item.isDownvoted });
   useEffect(() => setHighlight({ up: item.isUpvoted, down: item.isDownvoted }), [item]);
   const context = useNavigationContext();
@@ -48,10 +63,10 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
   };
   const counters = (equalShares: boolean) => {
     // In a reply each counter fills its share of the row, so the whole row is its buttons.
-    const share = equalShares ? { flex: 1, display: 'flex', '& > *': { flex: 1 } } : {};
+    const share = equalShares ? 'post-card-share' : undefined;
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', color: AppColors.midGrey.css }}>
-        <Box sx={share}>
+      <div className="post-card-counters" style={{ color: AppColors.midGrey.css }}>
+        <div className={share}>
           <PostCounterButton
             onTap={() => vote(true)}
             ariaLabel="upvote"
@@ -59,8 +74,8 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
             icon={icon(highlight.up ? SvgIcon.arrowUpCircledOn : SvgIcon.arrowUpCircled)}
             label={item.upvoteText}
           />
-        </Box>
-        <Box sx={share}>
+        </div>
+        <div className={share}>
           <PostCounterButton
             onTap={() => vote(false)}
             ariaLabel="downvote"
@@ -68,12 +83,12 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
             icon={icon(highlight.down ? SvgIcon.arrowDownCircledOn : SvgIcon.arrowDownCircled)}
             label={item.downvoteText}
           />
-        </Box>
-        {!equalShares && <Box sx={{ flex: 1 }} />}
-        <Box sx={share}>
+        </div>
+        {!equalShares && <div className="post-card-fill" />}
+        <div className={share}>
           <PostCounterButton onTap={() => owner.postTapped(indexPath)} ariaLabel="comments" icon={icon(SvgIcon.comment)} label={item.commentsText} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   };
   const menu = <PostMenu item={item} onChosen={(entry) => owner.menuChosen(indexPath, entry)} />;
@@ -95,33 +110,33 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
 
   if (item.isReply) {
     return (
-      <Box data-testid="reply-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} sx={{ px: '16px', cursor: 'pointer', bgcolor: AppColors.white.css }}>
-        <Box sx={{ height: 8, ml: '17px', borderLeft: item.isFirstInTree ? undefined : threadLine }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <div data-testid="reply-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} className="reply-card">
+        <div className="reply-card-thread-top" style={item.isFirstInTree ? undefined : { borderLeft: threadLine }} />
+        <div className="reply-card-head">
           {avatar(36)}
           {authorName}
-          <Box sx={{ flex: 1 }} />
-          <Typography sx={{ fontSize: 12, color: AppColors.grey.css }}>{item.timeAgo}</Typography>
+          <div className="post-card-fill" />
+          <p className="post-card-small" style={greyText}>{item.timeAgo}</p>
           {menu}
-        </Box>
-        <Box sx={{ display: 'flex' }}>
-          <Box sx={{ width: 17, flexShrink: 0, borderRight: item.isLastInTree ? undefined : threadLine }} />
-          <Box sx={{ flex: 1, minWidth: 0, pl: '27px' }}>
+        </div>
+        <div className="reply-card-main">
+          <div className="reply-card-rail" style={item.isLastInTree ? undefined : { borderRight: threadLine }} />
+          <div className="reply-card-content">
             {body}
             {counters(true)}
-            {!item.isLastInTree && <Divider />}
-          </Box>
-        </Box>
-        {item.isLastInTree && <Divider sx={{ mx: '-16px' }} />}
-      </Box>
+            {!item.isLastInTree && <hr className="post-card-divider" />}
+          </div>
+        </div>
+        {item.isLastInTree && <hr className="post-card-divider reply-card-last-divider" />}
+      </div>
     );
   }
 
   return (
-    <Box data-testid="post-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} sx={{ m: '8px 12px', borderRadius: '10px', border: `1px solid ${AppColors.lightGrey.css}`, overflow: 'hidden', cursor: 'pointer', bgcolor: AppColors.white.css }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '12px', py: '4px', bgcolor: item.highlighted ? highlightTint : undefined }}>
-        {item.highlighted && <Box sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: highlightTint, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{icon(SvgIcon.fire, 18)}</Box>}
-        <Typography sx={{ fontSize: 12, color: AppColors.grey.css }}>{capitalize(translate(localizationKey('shared_in'), context))} </Typography>
+    <div data-testid="post-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} className="post-card" style={cardBorder}>
+      <div className="post-card-top" style={item.highlighted ? highlighted : undefined}>
+        {item.highlighted && <div className="post-card-fire" style={highlighted}>{icon(SvgIcon.fire, 18)}</div>}
+        <p className="post-card-small" style={greyText}>{capitalize(translate(localizationKey('shared_in'), context))} </p>
         <ButtonBase
           onClick={(event) => {
             event.stopPropagation();
@@ -131,28 +146,28 @@ export function PostCell({ item, indexPath, owner }: ListCellProps<PostCellModel
         >
           {item.topicName}
         </ButtonBase>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey.css, whiteSpace: 'pre' }}>{'  •  '}{item.timeAgo}</Typography>
-        <Box sx={{ flex: 1 }} />
+        <p className="post-card-small" style={greyPreText}>{'  •  '}{item.timeAgo}</p>
+        <div className="post-card-fill" />
         {menu}
-      </Box>
-      <Box sx={{ px: '12px' }}>{body}</Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '8px' }}>
+      </div>
+      <div className="post-card-text">{body}</div>
+      <div className="post-card-author">
         {avatar(32)}
         {authorName}
-      </Box>
+      </div>
       {!item.countersMissing && (
         <>
-          <Divider />
-          <Box sx={{ px: '8px' }}>{counters(false)}</Box>
+          <hr className="post-card-divider" />
+          <div className="post-card-counters-row">{counters(false)}</div>
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
 function PostBody({ text, onLink }: { readonly text: string; readonly onLink: (url: string) => void }): ReactNode {
   return (
-    <Typography component="div" sx={{ fontSize: 14, color: AppColors.dark.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', py: '6px' }}>
+    <div className="post-card-body" style={darkText}>
       {linkifyText(text, { hideScheme: true }).map((piece, index) =>
         piece.kind === 'text' ? (
           <span key={index}>{piece.text}</span>
@@ -170,7 +185,7 @@ function PostBody({ text, onLink }: { readonly text: string; readonly onLink: (u
           </Link>
         ),
       )}
-    </Typography>
+    </div>
   );
 }
 
@@ -190,7 +205,9 @@ function PostMenu({ item, onChosen }: { readonly item: PostCellModel; readonly o
       }}>
         {icon(SvgIcon.dots, 20)}
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} onClick={(event) => event.stopPropagation()}>
+      {/* Built only while open: a closed menu costs every card in the list. */}
+      {anchor !== null && (
+      <Menu anchorEl={anchor} open onClose={() => setAnchor(null)} onClick={(event) => event.stopPropagation()}>
         {entries.map(({ entry, key }) => (
           <MenuItem
             key={entry}
@@ -203,6 +220,7 @@ function PostMenu({ item, onChosen }: { readonly item: PostCellModel; readonly o
           </MenuItem>
         ))}
       </Menu>
+      )}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { imageAssetUrl, svgAssetPath } from '../../../core/ui/icons/svgAssets.ts';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
@@ -6,6 +6,14 @@ import { nameInitial } from '../../../core/ui/controls/profileFields.tsx';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 
 const logoUrl = () => imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
+
+// Plain styles: a list draws these pictures and counters in every row, and styles worked out per row cost every frame.
+const logoPicture = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
+const photoPicture = { display: 'block', width: '100%', height: '100%', objectFit: 'cover', transition: 'opacity 300ms' } as const;
+const avatarFrame = { position: 'relative', flexShrink: 0, borderRadius: '50%', overflow: 'hidden' } as const;
+const avatarInitial = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.white.css, fontWeight: 700 } as const;
+// Typography's body text at the counter's size.
+const counterLabel = { margin: 0, fontSize: 13, fontWeight: 500, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
 
 /** A member's or topic's picture from its address; the app logo without one, or when it fails to load. */
 export function userPhotoImage(url: string | null | undefined): ReactNode {
@@ -17,16 +25,15 @@ function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNod
   // A new address starts over: it fades in again once loaded.
   const current = state.url === url ? state : { url, loaded: false, failed: false };
   if (!url || current.failed) {
-    return <Box component="img" src={logoUrl()} alt="" sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }} />;
+    return <img src={logoUrl()} alt="" style={logoPicture} />;
   }
   return (
-    <Box
-      component="img"
+    <img
       src={url}
       alt=""
       onLoad={() => setState({ url, loaded: true, failed: false })}
       onError={() => setState({ url, loaded: false, failed: true })}
-      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', opacity: current.loaded ? 1 : 0, transition: 'opacity 300ms' }}
+      style={{ ...photoPicture, opacity: current.loaded ? 1 : 0 }}
     />
   );
 }
@@ -42,14 +49,10 @@ export interface UserAvatarProps {
 /** The round picture of a member: the photo, fading in, or the name's initial over it when the member asks for it. */
 export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
   const picture = (
-    <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0, borderRadius: '50%', overflow: 'hidden' }}>
+    <div style={{ ...avatarFrame, width: size, height: size }}>
       {userPhotoImage(photoUrl)}
-      {showsInitials && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.white.css, fontWeight: 700, fontSize: Math.round(size / 2.2) }}>
-          {nameInitial(name)}
-        </Box>
-      )}
-    </Box>
+      {showsInitials && <div style={{ ...avatarInitial, fontSize: Math.round(size / 2.2) }}>{nameInitial(name)}</div>}
+    </div>
   );
   if (!onTap) return picture;
   return (
@@ -88,9 +91,7 @@ export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: Po
       sx={{ display: 'flex', alignItems: 'center', gap: '6px', py: '6px', px: '4px', borderRadius: '6px', justifyContent: 'flex-start' }}
     >
       {icon}
-      <Typography component="span" sx={{ fontSize: 13, fontWeight: 500 }}>
-        {label}
-      </Typography>
+      <span style={counterLabel}>{label}</span>
     </ButtonBase>
   );
 }

@@ -1,0 +1,53 @@
+// The social feed (home tab 0) of a member whose feed holds 5,000 posts, scrolled from top to bottom through
+// every page load in Chromium with the CPU slowed 4x: the longest task, the share of frames drawn on time
+// and the most posts drawn at once.
+//   npx tsx bench/feed-scroll.ts          (POSTS=5000, STEP=200 pixels a frame, a hard fling, by default)
+import { rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { FEED_SIZE_SETTING } from '../server/handlers/social.ts';
+import { createStandInServer } from '../server/http.ts';
+import { scrollThroughFeed, type FeedScroll } from './feed-scroll/scroll.ts';
+import { serveStatic } from './startup/staticServer.ts';
+import { buildApp, launchPhone, storedSession } from './support.ts';
+
+const POSTS = Number(process.env.POSTS ?? 5000);
+const STEP = Number(process.env.STEP ?? 200);
+const CPU_SLOWDOWN = 4;
+const FRAME_MS = 1000 / 60;
+
+const api = createStandInServer();
+api.state.settings.set(FEED_SIZE_SETTING, POSTS);
+await new Promise<void>((resolve) => api.http.listen(0, '127.0.0.1', resolve));
+const apiOrigin = `http://127.0.0.1:${(api.http.address() as AddressInfo).port}`;
+const appDir = await buildApp(apiOrigin);
+const app = await serveStatic(appDir);
+const phone = await launchPhone();
+const { context } = phone;
+
+try {
+  await storedSession(context, api.state);
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(app.origin);
+  await page.locator('[data-testid="social-feed"] [data-testid="post-card"]').first().waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The bench's own runner names functions with a helper the page lacks.
+  await page.evaluate('globalThis.__name = (target) => target');
+  const result: FeedScroll = await page.evaluate(scrollThroughFeed, { step: STEP, expected: POSTS });
+  const onTime = result.frames.filter((gap) => gap <= FRAME_MS * 1.05).length / Math.max(1, result.frames.length);
+  const longest = Math.max(0, ...result.longTasks);
+  console.info(`social feed of ${POSTS} posts, scrolled ${STEP} px a frame, Chromium, CPU ${CPU_SLOWDOWN}x slower`);
+  console.info(`posts scrolled past ${result.postsSeen}, in ${result.seconds.toFixed(1)} s and ${result.frames.length} frames`);
+  console.info(`longest task ${longest.toFixed(0)} ms; tasks over 50 ms ${result.longTasks.length}`);
+  console.info(`frames within 16.7 ms ${(onTime * 100).toFixed(1)} %; the slowest frame ${Math.max(0, ...result.frames).toFixed(0)} ms`);
+  console.info(`posts drawn at once: at most ${result.mostDrawn}`);
+  console.info(
+    `summary: longest_task_ms=${longest.toFixed(0)} frames_on_time_pct=${(onTime * 100).toFixed(1)} posts_drawn_max=${result.mostDrawn} posts_scrolled=${result.postsSeen}`,
+  );
+} finally {
+  await phone.close();
+  await app.close();
+  api.http.closeAllConnections();
+  api.http.close();
+  rmSync(appDir, { recursive: true, force: true });
+}
