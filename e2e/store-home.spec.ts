@@ -81,6 +81,32 @@ test.describe('the store tab', () => {
   });
 });
 
+test.describe('a product list', () => {
+  test('pulls to refresh around its points badge and its grid', async ({ page, standIn }) => {
+    await openStore(page, standIn);
+    await page.getByTestId('store-home').getByTestId('category-card').filter({ hasText: 'Alimentação' }).first().click();
+    const list = topPage(page, 'product-list-page');
+    const refresher = list.getByTestId('pull-to-refresh');
+    await expect(refresher.getByTestId('points-badge')).toContainText('1250');
+    await expect(list.getByTestId('product-card').first()).toBeVisible();
+    // A pull from the grid's empty space below the cards.
+    const card = (await list.getByTestId('product-card').first().boundingBox())!;
+    const x = card.x + card.width / 2;
+    const y = card.y + card.height + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 20);
+    // The indicator comes in from the top of the column, above the badge.
+    await expect(refresher.getByRole('progressbar').first()).toBeVisible();
+    const badge = (await refresher.getByTestId('points-badge').boundingBox())!;
+    expect((await refresher.boundingBox())!.y).toBeLessThanOrEqual(badge.y);
+    await page.mouse.up();
+    // The page's start ran again and settled.
+    await expect(refresher.getByRole('progressbar')).toHaveCount(0);
+    await expect(refresher.getByTestId('points-badge')).toContainText('1250');
+  });
+});
+
 test.describe('the store grids', () => {
   for (const width of [360, 480]) {
     test(`lay out three voucher columns and full-width highlight rows on a screen ${width} wide`, async ({ page, standIn, snap }) => {
@@ -97,6 +123,20 @@ test.describe('the store grids', () => {
       await snap(`voucher-grid-${width}`);
 
       await home.getByTestId('store-tab-1').click();
+      // Banner pages 88% of the carousel's width, the first centred; the one scrolled to is the one marked and opened.
+      const carousel = home.getByTestId('banner-carousel');
+      await expect(carousel).toBeVisible();
+      const strip = (await carousel.boundingBox())!;
+      const first = (await home.getByTestId('banner-page').first().boundingBox())!;
+      expect(first.width).toBeCloseTo(0.88 * strip.width, 0);
+      expect(first.x - strip.x).toBeCloseTo(0.06 * strip.width, 0);
+      await carousel.evaluate((element) => element.scrollTo({ left: 2 * 0.88 * element.clientWidth }));
+      await expect(carousel.locator('xpath=..').getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+      await carousel.click();
+      const info = page.locator('.nav-layer').last();
+      await expect(info.getByRole('heading', { name: 'Como funciona o cashback' })).toBeVisible();
+      await info.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page.getByRole('heading', { name: 'Como funciona o cashback' })).toHaveCount(0);
       const row = home.getByTestId('highlighted-row').first();
       await expect(row).toBeVisible();
       expect((await row.boundingBox())?.width).toBeGreaterThan(width - 12);

@@ -86,25 +86,47 @@ test.describe('the purchase road', () => {
     await snap('statement-filtered');
   });
 
-  test('a purchase that gets no answer of the server is not shown as failed: the member is sent to my orders', async ({ page, standIn, snap }) => {
-    const detail = await openCoffeeVouchers(page, standIn);
-    await expect(detail.getByTestId('points-badge')).toContainText('1250');
+  // A gateway that gave up waiting, with its own page or with nothing: the server may have taken the purchase. (A
+  // dropped connection is left to the unit tests, since the browser itself sends a POST again when its kept-alive
+  // connection closes unanswered.)
+  const gatewayFaults = [
+    ['a gateway page', { kind: 'raw', status: 504, body: '<html>Gateway Timeout</html>', contentType: 'text/html' }],
+    ['an empty gateway error', { kind: 'emptyError', status: 502 }],
+  ] as const;
+  for (const [name, fault] of gatewayFaults) {
+    test(`a purchase answered by ${name} is not shown as failed: the member is sent to my orders, where the page was`, async ({ page, standIn, snap }) => {
+      // Short enough that the member scrolls down to the buy button.
+      await page.setViewportSize({ width: 360, height: 360 });
+      const detail = await openCoffeeVouchers(page, standIn);
+      await expect(detail.getByTestId('points-badge')).toContainText('1250');
+      await expect(detail.getByTestId('buy-button')).toBeVisible();
+      // Not through the top layer: the alert takes that.
+      const scroll = page.getByTestId('product-scroll');
 
-    const retrieveUserCalls = async () => ((await standIn.get('calls')) as Record<string, number>).RetrieveUser ?? 0;
-    const before = await retrieveUserCalls();
-    // A gateway that gave up waiting: the server may have taken the purchase. (A dropped connection is left to the
-    // unit tests, since the browser itself sends a POST again when its kept-alive connection closes unanswered.)
-    await standIn.post('fault', { fault: { kind: 'raw', status: 504, body: '<html>Gateway Timeout</html>', contentType: 'text/html' }, requestName: 'PurchaseProduct' });
-    await detail.getByTestId('buy-button').click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
-    const unknown = page.getByRole('alertdialog').filter({ hasText: 'meus pedidos' });
-    await expect(unknown).toContainText('Antes de comprar de novo');
-    await expect(page.getByRole('alertdialog')).toHaveCount(1);
-    await snap('purchase-outcome-unknown');
-    await unknown.getByRole('button').last().click();
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    // The balance was read again from the server, which took nothing.
-    await expect(detail.getByTestId('points-badge')).toContainText('1250');
-    expect(await retrieveUserCalls()).toBeGreaterThan(before);
-  });
+      const retrieveUserCalls = async () => ((await standIn.get('calls')) as Record<string, number>).RetrieveUser ?? 0;
+      const before = await retrieveUserCalls();
+      await standIn.post('fault', { fault, requestName: 'PurchaseProduct' });
+      // The tap brings the buy button into view: the page is scrolled down.
+      await detail.getByTestId('buy-button').click();
+      const scrolled = await scroll.evaluate((element) => element.scrollTop);
+      expect(scrolled).toBeGreaterThan(0);
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+      // It names the orders button as the store shows it.
+      const unknown = page.getByRole('alertdialog').filter({ hasText: '"Meus pedidos"' });
+      await expect(unknown).toContainText('Antes de comprar de novo');
+      await expect(page.getByRole('alertdialog')).toHaveCount(1);
+      await snap('purchase-outcome-unknown');
+      // The balance is read again from the server, which took nothing, and the page stays where the member was.
+      await expect.poll(retrieveUserCalls).toBeGreaterThan(before);
+      await page.waitForTimeout(200);
+      expect(await scroll.evaluate((element) => element.scrollTop)).toBe(scrolled);
+      await unknown.getByRole('button').last().click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(detail.getByTestId('points-badge')).toContainText('1250');
+
+      await back(page);
+      await back(page);
+      await expect(page.getByTestId('store-orders')).toHaveText('Meus pedidos');
+    });
+  }
 });

@@ -146,18 +146,19 @@ describe('failures of the exchange', () => {
     expect(traces).toEqual({ started: 1, stopped: 1 });
   });
 
-  // Unanswered: no reply of the server could be read, so it may have acted on the request.
-  it.each<[string, Fault, boolean]>([
-    ['an error reply without a body', { kind: 'emptyError', status: 500 }, false],
-    ['an error reply with an empty object', { kind: 'raw', status: 500, body: '{}' }, true],
-    ['an error reply that is not JSON', { kind: 'raw', status: 502, body: '<html>Bad gateway</html>' }, true],
-    ['an envelope without its message', { kind: 'raw', status: 500, body: '{"ExceptionType":"genericServerException"}' }, true],
-    ['a dropped connection', { kind: 'drop' }, true],
-  ])('turns %s into the generic server exception, not recorded', async (_case, value, unanswered) => {
+  // Unanswered: no reply of the server could be read (a gateway's page or empty reply included), so it may have acted on the request.
+  it.each<[string, Fault]>([
+    ['an error reply without a body', { kind: 'emptyError', status: 502 }],
+    ['a refusal without a body', { kind: 'emptyError', status: 403 }],
+    ['an error reply with an empty object', { kind: 'raw', status: 500, body: '{}' }],
+    ['an error reply that is not JSON', { kind: 'raw', status: 502, body: '<html>Bad gateway</html>' }],
+    ['an envelope without its message', { kind: 'raw', status: 500, body: '{"ExceptionType":"genericServerException"}' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('turns %s into the generic server exception, not recorded', async (_case, value) => {
     fault(value);
     const failure = await ApiService.requestRaw(messaging, markAll).catch((error: unknown) => error);
     expect(failure).toEqual(generic);
-    expect((failure as ServerException).unanswered).toBe(unanswered);
+    expect((failure as ServerException).unanswered).toBe(true);
     expect(traces).toEqual({ started: 1, stopped: 1 });
     expect(recorded).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { performancePlatform } from '../platform/performance/index.ts';
 import type { ApiModel, ApiRequest, ApiRequestModel } from './ApiRequest.ts';
 import { apiEnvironment, requestTimeoutMs } from './apiSettings.ts';
 import type { Environment } from './enums/index.ts';
-import { AppError, ReplyDecodeError, UnregisteredResponseType } from './errors/AppError.ts';
+import { AppError, EmptyErrorResponse, ReplyDecodeError, UnregisteredResponseType } from './errors/AppError.ts';
 import { ServerException } from './errors/ServerException.ts';
 import { JsonRegistry } from './JsonRegistry.ts';
 import { decodeJson, type JsonObject } from './json/decodeJson.ts';
@@ -130,7 +130,7 @@ export abstract class ApiService {
       // A fault in this thread's own code is recorded before it becomes the generic exception.
       if (!isExchangeFailure(error)) report(error, request);
       await trace.stop();
-      throw ServerException.generic(error instanceof RequestTimeoutError || error instanceof WorkerRemoteError);
+      throw ServerException.generic(error instanceof RequestTimeoutError || error instanceof WorkerRemoteError || error instanceof EmptyErrorResponse);
     }
   }
 }

@@ -91,8 +91,10 @@ export class ServerException extends AppError {
   }
 
   /**
-   * Set when no answer of the server arrived (a time-out, a lost connection, a
-   * reply that could not be read): the server may have acted on the request.
+   * Set when no answer of the server itself arrived (a time-out, a lost
+   * connection, a reply that could not be read, an error reply that is not its
+   * envelope, such as a gateway's empty or HTML page, whatever its status): the
+   * server may have acted on the request.
    */
   unanswered = false;
 

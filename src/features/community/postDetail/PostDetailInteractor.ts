@@ -38,6 +38,7 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
   protected async loadPage(offset: number): Promise<readonly Post[]> {
     if (offset === 0) return [this.post];
     if (offset !== 1 || this.post.id === null) return [];
+    const opened = this.post;
     let fetched: Post;
     try {
       const profile = await this.signedInProfile();
@@ -47,9 +48,12 @@ export class PostDetailInteractor extends PostListInteractor<PostDetailPresenter
       this.handleError(error);
       return [];
     }
-    this.post = fetched;
-    this.items[0] = fetched;
-    this.presenter.presentChangedPosts([fetched]);
+    // An edit handed back while the request ran is newer than the server's copy: it stays the page's post.
+    if (this.post === opened) {
+      this.post = fetched;
+      this.items[0] = fetched;
+      this.presenter.presentChangedPosts([fetched]);
+    }
     const shown: Post[] = [];
     for (const reply of fetched.replies ?? []) shown.push(reply, ...(reply.replies ?? []));
     return shown;

@@ -88,6 +88,23 @@ describe('the post detail page', () => {
     expect(edited.commentCount).toBe(3);
   });
 
+  it('keeps an edit made while the server\'s post was loading, and still shows the replies', async () => {
+    const interactor = detail();
+    await interactor.refresh();
+    const fetched = social.detail!;
+    let answer: () => void = () => {};
+    social.retrievePost = () => new Promise((resolve) => (answer = () => resolve(fetched)));
+    const loading = interactor.fetchPage(new FetchPageRequest(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const edited = post(10, { body: 'Texto novo', commentCount: 2 });
+    interactor.applyReturnedPost(edited);
+    answer();
+    await loading;
+    expect(interactor.post).toBe(edited);
+    expect(keys()).toEqual([10, 20, 21, 30]);
+    expect((view.rows()[0] as PostCellModel).body).toBe('Texto novo');
+  });
+
   it('keeps the text and inserts nothing when the reply is refused', async () => {
     const interactor = await loaded();
     social.failing.add('SubmitReply');

@@ -8,6 +8,7 @@ import { PagedListInteractor } from '../../../core/scene/PagedListInteractor.ts'
 import type { FetchPageRequest } from '../../../core/scene/PagingLogic.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
 import { LoadingState } from '../../../core/ui/alerts/alertEvents.ts';
+import { loadingStep } from '../../../core/ui/alerts/loadingStep.ts';
 import { isFavorited, isFlagged, isDownvoted, isUpvoted } from '../rows/postVoteState.ts';
 import type { CommunityClient, PostListServices, ProfileSource } from './communityServices.ts';
 import { FeedHeaderRequest, type FeedSortChange, type PostActionRequest, type VoteRequest } from './postListMessages.ts';
@@ -167,7 +168,8 @@ export abstract class PostListInteractor<P extends PostListPresenter = PostListP
     try {
       await this.social.deletePost(post);
     } catch (error) {
-      this.presenter.presentLoading(new LoadingState(false), () => this.handleFailure(error));
+      await loadingStep(this.presenter, false);
+      this.handleFailure(error);
       return;
     }
     this.presenter.presentLoading(new LoadingState(false));

@@ -165,4 +165,15 @@ describe('deleting a post from a list', () => {
     expect(cards().map((row) => row.key)).toEqual([1]);
     expect(view.log).toEqual(['loading on', 'loading off', 'error Falhou']);
   });
+
+  it('records a refused deletion as non-fatal, and passes a fault in the code on, when the page has gone meanwhile', async () => {
+    const interactor = await loadedFeed(post(1));
+    interactor.presenter.attachedView = undefined;
+    social.failing.add('DeletePost');
+    await interactor.deletePost(new PostActionRequest(at(0)));
+    expect(reports.crashReports.map((report) => [report.reason, report.fatal])).toEqual([[expect.stringContaining('DeletePost'), false]]);
+    social.faulty.add('DeletePost');
+    social.failing.clear();
+    await expect(interactor.deletePost(new PostActionRequest(at(0)))).rejects.toBeInstanceOf(TypeError);
+  });
 });

@@ -244,6 +244,22 @@ describe('the loading dialog of the profile page', () => {
     expect(interactor.profile.followed).toBe(false);
   });
 
+  it('opens the error alert only once the dialog has closed', async () => {
+    const { api, interactor, presenter } = setUp(1004);
+    await interactor.loadProfile();
+    const order: string[] = [];
+    // As on screen, the dialog tells it has closed a moment after it was asked to.
+    presenter.presentLoading = (state, then) => {
+      if (state.isLoading) return void (order.push('shown'), then?.());
+      order.push('closing');
+      setTimeout(() => (order.push('closed'), then?.()), 0);
+    };
+    presenter.presentError = () => void order.push('error');
+    api.fail = 'unfollow';
+    await interactor.mainButtonTapped();
+    expect(order).toEqual(['shown', 'closing', 'closed', 'error']);
+  });
+
   it('closes before a fault in the code goes on', async () => {
     const { api, interactor, presenter } = setUp(1004);
     await interactor.loadProfile();

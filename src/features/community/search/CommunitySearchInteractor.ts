@@ -32,6 +32,8 @@ export class CommunitySearchInteractor extends PagedListInteractor<SearchEntity,
   // Each debounced run starts a new generation; a reply of an older one is dropped,
   // so a slow answer cannot replace what a later search has shown.
   private runGeneration = 0;
+  // The run whose filtered page the paged list is applying; an older run's page leaves the found lists alone.
+  private pageRun = -1;
 
   constructor(api: SearchClient, debounceMs = SEARCH_DEBOUNCE_MS) {
     super();
@@ -102,7 +104,7 @@ export class CommunitySearchInteractor extends PagedListInteractor<SearchEntity,
     if (this.filters.has(SearchFilter.people)) {
       const found = await this.api.profileSearch(text, length, offset);
       if (isStale()) return [];
-      this.users = [...(firstPage ? [] : this.heldOf(UserProfile)), ...found];
+      this.pageRun = generation;
       return found;
     }
     if (this.filters.has(SearchFilter.groups)) {
@@ -116,7 +118,7 @@ export class CommunitySearchInteractor extends PagedListInteractor<SearchEntity,
     if (this.filters.has(SearchFilter.posts)) {
       const found = await this.api.postSearch(text, length, offset);
       if (isStale()) return [];
-      this.posts = [...(firstPage ? [] : this.heldOf(Post)), ...found];
+      this.pageRun = generation;
       return found;
     }
     const reply = await this.api.summarySearch(text);
@@ -126,6 +128,16 @@ export class CommunitySearchInteractor extends PagedListInteractor<SearchEntity,
     this.posts = reply.posts ?? [];
     this.presenter.presentResults(new SearchResults(this.users, this.topics, this.posts));
     return [];
+  }
+
+  /**
+   * A tap finds its member or post by the row's index, so the found lists are
+   * the rows as shown: the paged list's items, without the repeats it dropped.
+   */
+  protected override pageApplied(): void {
+    if (this.pageRun !== this.runGeneration) return;
+    if (this.filters.has(SearchFilter.people)) this.users = this.heldOf(UserProfile);
+    else if (this.filters.has(SearchFilter.posts)) this.posts = this.heldOf(Post);
   }
 
   protected override itemIdentity(item: SearchEntity): unknown {

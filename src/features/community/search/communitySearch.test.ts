@@ -204,6 +204,22 @@ describe('results', () => {
     expect(interactor.users.map((user) => user.firstName)).toEqual(['bia']);
   });
 
+  it.each([
+    ['members', SearchFilter.people, (api: FakeSearch) => vi.spyOn(api, 'profileSearch'), users, (interactor: CommunitySearchInteractor) => interactor.users.map((user) => user.appUserId)],
+    ['posts', SearchFilter.posts, (api: FakeSearch) => vi.spyOn(api, 'postSearch'), posts, (interactor: CommunitySearchInteractor) => interactor.posts.map((found) => found.id)],
+  ] as const)('keeps the %s a tap looks up in line with the rows when a page repeats one already shown', async (_, filter, request, made, tapped) => {
+    const api = new FakeSearch();
+    const found = made(12) as never[];
+    request(api).mockResolvedValueOnce(found.slice(0, 10)).mockResolvedValueOnce(found.slice(9, 12));
+    const { interactor, view } = setUp(api);
+    interactor.search('ana', new Set([filter]));
+    await wait(500);
+    await interactor.fetchPage(new FetchPageRequest(false));
+    const rows = view.sections.flatMap((section) => section.items.map((row) => row.id));
+    expect(rows).toHaveLength(12);
+    expect(tapped(interactor)).toEqual(rows);
+  });
+
   it('loads nothing for a text of blanks', async () => {
     const { api, interactor } = setUp();
     interactor.search('  ', new Set([SearchFilter.posts]));

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { GridViewAdapter } from '../../../core/scene/GridViewAdapter.ts';
 import type { RowsChanged, RowsRemoved, SectionsUpdate } from '../../../core/scene/listMessages.ts';
@@ -55,12 +56,17 @@ export abstract class StoreGridView<S extends Scene = Scene, I = unknown, R = un
     this.setState(() => this.stripAdapter.removeMatchingItems(update.sections));
   }
 
-  /** The shown grid, laid out for the screen's width, in the page's pull-to-refresh, whose action is the page's reload. */
-  protected refreshableGrid(layoutFor: (screenWidth: number) => GridLayout): ReactNode {
+  /**
+   * The shown grid, laid out for the screen's width, in the page's
+   * pull-to-refresh, whose action is the page's reload; `above` stands over the
+   * grid inside the pull-to-refresh and does not scroll.
+   */
+  protected refreshableGrid(layoutFor: (screenWidth: number) => GridLayout, above?: ReactNode): ReactNode {
     return (
       <RefreshableStoreGrid
         adapter={this.stripAdapter}
         layoutFor={layoutFor}
+        above={above}
         onRefresh={() => this.refresh().catch((error: unknown) => this.refreshFailed(error))}
         scrollerRef={(element) => (this.scroller = element)}
       />
@@ -73,22 +79,32 @@ interface RefreshableStoreGridProps {
   readonly layoutFor: (screenWidth: number) => GridLayout;
   readonly onRefresh: () => Promise<unknown>;
   readonly scrollerRef: (element: HTMLElement | null) => void;
+  readonly above?: ReactNode;
 }
 
-function RefreshableStoreGrid({ adapter, layoutFor, onRefresh, scrollerRef }: RefreshableStoreGridProps): ReactNode {
+function RefreshableStoreGrid({ adapter, layoutFor, onRefresh, scrollerRef, above }: RefreshableStoreGridProps): ReactNode {
   const layout = layoutFor(useScreenWidth());
   return (
     <PullToRefresh onRefresh={onRefresh} displacement={40} strokeWidth={2.5}>
-      {(pullRef) => (
-        <SectionedGridView
-          adapter={adapter}
-          {...layout}
-          scrollerRef={(element) => {
-            scrollerRef(element);
-            pullRef(element);
-          }}
-        />
-      )}
+      {(pullRef) => {
+        const grid = (
+          <SectionedGridView
+            adapter={adapter}
+            {...layout}
+            scrollerRef={(element) => {
+              scrollerRef(element);
+              pullRef(element);
+            }}
+          />
+        );
+        if (above === undefined) return grid;
+        return (
+          <>
+            {above}
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{grid}</Box>
+          </>
+        );
+      }}
     </PullToRefresh>
   );
 }

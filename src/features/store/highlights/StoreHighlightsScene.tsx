@@ -134,7 +134,7 @@ function StoreHighlightsHeader({ view }: { readonly view: StoreHighlightsView })
   );
 }
 
-/** Where a page of the pager sits along its strip. */
+/** Where a page of the pager sits along its strip, measured from the pager's own edge. */
 export interface PageBox {
   readonly offsetLeft: number;
   readonly offsetWidth: number;
@@ -178,7 +178,18 @@ function BannerCarousel({ banners, onTap }: { readonly banners: readonly Banner[
           const banner = banners[current];
           if (banner) onTap(banner);
         }}
-        sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: '8px', px: '6%', cursor: 'pointer', scrollbarWidth: 'none' }}
+        sx={{
+          // The pages' offsets are measured from the pager itself.
+          position: 'relative',
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          cursor: 'pointer',
+          scrollbarWidth: 'none',
+          // Each page is 88% of the carousel's width, centred, so its neighbours peek in at either side; the first and
+          // last pages are centred too.
+          '&::before, &::after': { content: '""', flex: '0 0 6%' },
+        }}
       >
         {banners.map((banner) => (
           <Box key={banner.id} data-testid="banner-page" sx={{ flex: '0 0 88%', scrollSnapAlign: 'center', borderRadius: '8px', overflow: 'hidden', aspectRatio: '2 / 1', bgcolor: AppColors.lightGrey.css }}>

@@ -76,12 +76,12 @@ describe('the cashback information page', () => {
 });
 
 describe('the banner carousel', () => {
-  // The pager's layout: pages 88% of the strip inside 6% side padding, 8 apart, each snapped to the centre.
+  // The pager's layout: pages 88% of the carousel's width side by side, the first and last centred, each snapped to the centre.
   const width = 360;
   const padding = 0.06 * width;
-  const pageWidth = 0.88 * (width - 2 * padding);
-  const pages = Array.from({ length: 7 }, (_, index) => ({ offsetLeft: padding + index * (pageWidth + 8), offsetWidth: pageWidth }));
-  const maxScroll = padding * 2 + 7 * pageWidth + 6 * 8 - width;
+  const pageWidth = 0.88 * width;
+  const pages = Array.from({ length: 7 }, (_, index) => ({ offsetLeft: padding + index * pageWidth, offsetWidth: pageWidth }));
+  const maxScroll = padding * 2 + 7 * pageWidth - width;
   const snappedTo = (index: number) => Math.max(0, Math.min(maxScroll, pages[index]!.offsetLeft + pageWidth / 2 - width / 2));
 
   it('opens, and marks with its dot, the banner on show, the last one included', () => {

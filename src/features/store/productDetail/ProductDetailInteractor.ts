@@ -21,7 +21,8 @@ import {
   type PurchaseStartRequest,
 } from '../purchase/purchaseFlow.ts';
 import { partnerUrlOf } from '../products/productCards.ts';
-import { ProductDetailLoadRequest, ProductDetailResponse, ProductOptionsInput, ProductOptionsRequest } from './productDetailModels.ts';
+import type { ProductDetailLoadRequest, ProductOptionsRequest } from './productDetailModels.ts';
+import { ProductDetailResponse, ProductOptionsInput } from './productDetailModels.ts';
 import type { ProductDetailPresenter } from './ProductDetailPresenter.ts';
 
 /** Where the page reads the member's balance and stores the balance a purchase leaves. */
@@ -52,8 +53,9 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
   /** The purchase form's answers, one per field of the set's form; the conversion form writes into this list. */
   formValues: string[] = [];
   private roadOpen = false;
-  /** The option the page shows. */
+  /** The option the page shows, and whether its coupon row was chosen. */
   private shownIndex = 0;
+  private shownCopy = false;
   private purchasing = false;
 
   constructor(
@@ -92,6 +94,7 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
   }
 
   async presentOptions(request: ProductOptionsRequest): Promise<void> {
+    this.shownCopy = request.copy;
     try {
       const points = await this.readPoints();
       this.presenter.presentOptions(new ProductOptionsInput(points, request.selectedIndex, this.productSet, request.copy));
@@ -168,6 +171,7 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
       this.presenter.presentPartnerRedirect(new PartnerRedirect(partnerUrl));
       return;
     }
+    let fault: unknown;
     try {
       // The balance is read again now: the profile may have changed while the request ran.
       // A reply without a balance leaves the stored one as it was.
@@ -177,17 +181,21 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
         await this.session.saveProfile(profile);
       }
     } catch (error) {
-      reportScreenError(this, error, parameters);
+      // A fault in the code goes on once the member has seen the purchase done.
+      if (isProgrammingError(error)) fault = error;
+      else reportScreenError(this, error, parameters);
     }
     await this.presenter.hidePurchaseLoading();
     const success = this.productSet.successModal;
     this.presenter.presentPurchaseSuccess(new PurchaseSuccess(success?.title ?? '', success?.message ?? '', this.productSet.provider === Provider.transfeera));
+    if (fault !== undefined) throw fault;
   }
 
   /**
    * No answer came (a time-out, a lost connection, an unreadable reply): the
    * server may have taken the purchase. The member is sent to the orders before
-   * buying again, and the page shows the balance the server holds now.
+   * buying again, and the page shows the balance the server holds now, keeping
+   * the form's answers and the page's scroll.
    */
   private async purchaseOutcomeUnknown(error: unknown, parameters: { readonly productId: number }): Promise<void> {
     reportScreenError(this, error, parameters);
@@ -199,8 +207,15 @@ export class ProductDetailInteractor extends Interactor<ProductDetailPresenter> 
       reportScreenError(this, failure, parameters);
       return;
     }
-    await this.presentDetail(new ProductDetailLoadRequest(this.shownIndex));
-    await this.presentOptions(new ProductOptionsRequest(this.shownIndex, false));
+    try {
+      const points = await this.readPoints();
+      this.presenter.presentBalance(
+        new ProductDetailResponse(this.productSet, points, this.title, this.shownIndex),
+        new ProductOptionsInput(points, this.shownIndex, this.productSet, this.shownCopy),
+      );
+    } catch (failure) {
+      this.failed(failure);
+    }
   }
 
   private purchaseFailed(error: unknown, parameters: { readonly productId: number }): void {

@@ -12,7 +12,10 @@ import {
 
 /** What the product page does with the presenter's results. */
 export interface ProductDetailDisplay {
+  /** Jumps back to the top of the page. */
   showProduct(model: ProductDetailViewModel): void;
+  /** The same option with a new balance: the page stays where it was. */
+  showBalance(model: ProductDetailViewModel): void;
   showOptions(update: ProductOptionsUpdate): void;
   showProductFlow(selection: ProductFlowSelection): void;
   showValidationAlert(): void;
@@ -37,6 +40,15 @@ export class ProductDetailPresenter extends AlertPresenter<ProductDetailDisplay>
     const view = this.view;
     if (!context || !view) return;
     view.showOptions(new ProductOptionsUpdate(productOptionRows(input, (key) => translate(key, context)), input.copy));
+  }
+
+  /** The shown option again with the balance read anew; a chosen coupon row stays chosen and is not copied again. */
+  presentBalance(detail: ProductDetailResponse, options: ProductOptionsInput): void {
+    const context = this.context;
+    const view = this.view;
+    if (!context || !view) return;
+    view.showBalance(productDetailFor(detail));
+    view.showOptions(new ProductOptionsUpdate(productOptionRows(options, (key) => translate(key, context)), false));
   }
 
   presentProductFlow(selection: ProductFlowSelection): void {

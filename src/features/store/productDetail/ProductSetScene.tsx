@@ -56,6 +56,10 @@ export class ProductDetailView extends SharedDataReceiver<ProductSetScene, Produ
 
   showProduct(model: ProductDetailViewModel): void {
     this.scrollArea.current?.scrollTo?.({ top: 0 });
+    this.showBalance(model);
+  }
+
+  showBalance(model: ProductDetailViewModel): void {
     this.setState(() => (this.model = model));
   }
 
@@ -172,7 +176,7 @@ export class ProductDetailView extends SharedDataReceiver<ProductSetScene, Produ
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white.css }} data-testid="product-detail">
         <PageAppBar title={model.title} context={context} onBack={() => this.router.closePage()} />
-        <Box ref={this.scrollArea} sx={{ flex: 1, overflowY: 'auto', pb: '16px' }}>
+        <Box ref={this.scrollArea} data-testid="product-scroll" sx={{ flex: 1, overflowY: 'auto', pb: '16px' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <PointsBadge points={model.userPoints} />
           </Box>

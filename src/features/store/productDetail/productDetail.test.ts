@@ -113,7 +113,13 @@ class FakeView implements ProductDetailDisplay {
   options: ProductOptionsUpdate[] = [];
   flows: ProductFlowSelection[] = [];
   errors: string[] = [];
+  /** How often the page jumped back to its top. */
+  jumps = 0;
   showProduct(model: ProductDetailViewModel) {
+    this.jumps += 1;
+    this.models.push(model);
+  }
+  showBalance(model: ProductDetailViewModel) {
     this.models.push(model);
   }
   showOptions(update: ProductOptionsUpdate) {
@@ -307,20 +313,37 @@ describe('the purchase road', () => {
     expect(interactor.isPurchaseRoadOpen).toBe(false);
   });
 
+  it('shows an accepted purchase as done before a fault in storing the balance goes on', async () => {
+    const interactor = page();
+    await interactor.startPurchase(buy);
+    const fault = new TypeError('broken store');
+    profiles.saveProfile = () => Promise.reject(fault);
+    await expect(interactor.purchaseProductFlow(yes)).rejects.toBe(fault);
+    expect(view.shown.slice(-2)).toEqual(['loaded', 'success ||false']);
+    expect(interactor.isPurchaseRoadOpen).toBe(false);
+  });
+
   it.each([
     ['a time-out or a lost connection', ServerException.generic(true)],
     ['an unreadable reply', new ReplyDecodeError('PurchaseProduct', new Error('bad'))],
-  ])('never shows %s as a failure: it sends the member to the orders and reloads the balance', async (_name, failure) => {
+  ])('never shows %s as a failure: it sends the member to the orders and reloads the balance, keeping the form and the scroll', async (_name, failure) => {
     purchases.answer = () => {
       throw failure;
     };
-    const interactor = page();
+    const interactor = page({ Form: [{ Name: 'Celular' }] });
+    await interactor.presentDetail(new ProductDetailLoadRequest(0));
     await interactor.startPurchase(buy);
+    expect(view.flows.at(-1)?.flow).toBe(ProductDetailFlow.form);
+    // What the member typed into the purchase form.
+    interactor.formValues[0] = '11 98765-4321';
+    const jumps = view.jumps;
     profiles.serverPoints = 40;
     await interactor.purchaseProductFlow(yes);
     expect(view.shown.slice(-3)).toEqual(['loading', 'loaded', 'outcome unknown']);
     expect(view.models.at(-1)?.userPoints).toBe(40);
     expect(view.options.at(-1)?.rows[0]?.icon).toBe(SvgIcon.coinOff);
+    expect(interactor.formValues).toEqual(['11 98765-4321']);
+    expect(view.jumps).toBe(jumps);
     expect(reports.crashReports).toHaveLength(1);
     expect(interactor.isPurchaseRoadOpen).toBe(false);
   });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type RunningServer } from '../../../../server/testing.ts';
 import type { Fault } from '../../../../server/faults.ts';
 import { loyalty } from '../../../../server/handlers/loyalty.ts';
+import { memberPoints } from '../../../../server/handlers/members.ts';
 import { issueToken } from '../../../../server/state.ts';
 import { loyaltyApi } from '../../../api/clients/LoyaltyApi.ts';
 import { ApiService } from '../../../api/ApiService.ts';
@@ -48,7 +49,11 @@ function purchasePage() {
   const session = {
     getProfile: async () => profile,
     saveProfile: async () => {},
-    refreshProfile: async () => void (refreshed += 1),
+    // Takes the balance the server holds, as the profile refresh does.
+    refreshProfile: async () => {
+      refreshed += 1;
+      profile.points = memberPoints(server.server.state, ana);
+    },
   };
   const set = ProductSet.fromJson({ Id: 101, VendorName: 'Café Três Serras', TemplateDescription: '', Form: [], Products: [{ Id: 1011, Price: 1000, Quantity: 50 }] });
   const interactor = new ProductDetailInteractor(session, loyaltyApi, set, 'Vales');
@@ -56,7 +61,8 @@ function purchasePage() {
   presenter.attachedView = {
     isMounted: true,
     context: {} as NavigationContext,
-    showProduct: () => {},
+    showProduct: () => void shown.push('page from its top'),
+    showBalance: (model: { userPoints: number }) => void shown.push(`balance ${model.userPoints}`),
     showOptions: () => {},
     showProductFlow: () => {},
     showValidationAlert: () => {},
@@ -76,6 +82,8 @@ describe('a purchase whose answer does not arrive', () => {
   it.each<[string, Fault, number]>([
     ['a time-out while the server takes it', { kind: 'delay', ms: 400 }, 1],
     ['a lost connection', { kind: 'drop' }, 0],
+    ['a gateway error without a body', { kind: 'emptyError', status: 502 }, 0],
+    ['a gateway time-out without a body', { kind: 'emptyError', status: 504 }, 0],
   ])('is not shown as failed (%s): the member is sent to the orders and the balance is reloaded', async (_name, fault, ordersTaken) => {
     setRequestTimeoutMs(150);
     server.server.faults.add({ fault, requestName: 'PurchaseProduct' });
@@ -83,7 +91,8 @@ describe('a purchase whose answer does not arrive', () => {
     const { interactor, shown, refreshes } = purchasePage();
     await interactor.startPurchase(new PurchaseStartRequest(1011, false, false));
     await interactor.purchaseProductFlow(new PurchaseConfirmation(true, 1011));
-    expect(shown).toEqual(['loading', 'loaded', 'look at my orders']);
+    // The server takes the purchase only after the time-out, so the balance read then is the one it held.
+    expect(shown).toEqual(['loading', 'loaded', 'look at my orders', 'balance 1250']);
     expect(refreshes()).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 500));
     // What the server did meanwhile: why "failed" would have been wrong.

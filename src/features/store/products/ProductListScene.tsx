@@ -112,8 +112,7 @@ export class ProductListView extends StoreGridView<ProductListScene, ProductList
     return (
       <Box data-testid="product-list-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
         <PageAppBar title={this.title} context={this.context} onBack={() => this.router.close()} />
-        <PointsBadge points={this.points} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{this.refreshableGrid(productGridLayout)}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{this.refreshableGrid(productGridLayout, <PointsBadge points={this.points} />)}</Box>
       </Box>
     );
   }
