@@ -44,8 +44,8 @@ export async function storedSession(context: BrowserContext, state: ServerState,
   const profile = accountProfileJson(state, findMember(state, userId)!, token);
   await context.addInitScript(
     ([storedToken, storedProfile]) => {
-      localStorage.setItem('CapacitorStorage.Account.UserToken', `s:${storedToken}`);
-      localStorage.setItem('CapacitorStorage.Account.AppProfile', `s:${storedProfile}`);
+      localStorage.setItem('CapacitorStorage.Account.UserToken', storedToken);
+      localStorage.setItem('CapacitorStorage.Account.AppProfile', storedProfile);
     },
     [token, JSON.stringify(profile)] as const,
   );

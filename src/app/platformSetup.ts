@@ -1,94 +1,11 @@
-import { analyticsPlatform } from '../platform/analytics/index.ts';
-import { BrowserAnalytics } from '../platform/analytics/browser.ts';
-import { CapacitorAnalytics } from '../platform/analytics/capacitor.ts';
-import { cloudPlatform } from '../platform/cloud/index.ts';
-import { BrowserCloud } from '../platform/cloud/browser.ts';
-import { CapacitorCloud } from '../platform/cloud/capacitor.ts';
-import { crashReportingPlatform } from '../platform/crashReporting/index.ts';
-import { BrowserCrashReporting } from '../platform/crashReporting/browser.ts';
-import { CapacitorCrashReporting } from '../platform/crashReporting/capacitor.ts';
-import { appLifecyclePlatform } from '../platform/lifecycle/index.ts';
-import { BrowserAppLifecycle } from '../platform/lifecycle/browser.ts';
-import { CapacitorAppLifecycle } from '../platform/lifecycle/capacitor.ts';
-import { clipboardPlatform } from '../platform/clipboard/index.ts';
-import { BrowserClipboard } from '../platform/clipboard/browser.ts';
-import { CapacitorClipboard } from '../platform/clipboard/capacitor.ts';
-import { devicePlatform } from '../platform/device/index.ts';
-import { BrowserDevice } from '../platform/device/browser.ts';
-import { CapacitorDevice } from '../platform/device/capacitor.ts';
-import { urlLauncherPlatform } from '../platform/urlLauncher/index.ts';
-import { BrowserUrlLauncher } from '../platform/urlLauncher/browser.ts';
-import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
-import { intentPlatform } from '../platform/intents/index.ts';
-import { BrowserIntents } from '../platform/intents/browser.ts';
-import { CapacitorIntents } from '../platform/intents/capacitor.ts';
-import { sharedDataPlatform } from '../platform/sharedData/index.ts';
-import { browserSharedDataChannel } from '../platform/sharedData/browser.ts';
-import { capacitorSharedDataChannel } from '../platform/sharedData/capacitor.ts';
-import { surveyChannelPlatform } from '../platform/surveyChannel/index.ts';
-import { browserSurveyChannel } from '../platform/surveyChannel/browser.ts';
-import { capacitorSurveyChannel } from '../platform/surveyChannel/capacitor.ts';
-import { performancePlatform } from '../platform/performance/index.ts';
-import { BrowserPerformance } from '../platform/performance/browser.ts';
-import { CapacitorPerformance } from '../platform/performance/capacitor.ts';
-import { pushPlatform } from '../platform/push/index.ts';
-import { BrowserPush } from '../platform/push/browser.ts';
-import { CapacitorPush } from '../platform/push/capacitor.ts';
-import { localNotificationsPlatform } from '../platform/localNotifications/index.ts';
-import { BrowserLocalNotifications } from '../platform/localNotifications/browser.ts';
-import { CapacitorLocalNotifications } from '../platform/localNotifications/capacitor.ts';
-import { incomingLinksPlatform } from '../platform/links/index.ts';
-import { BrowserIncomingLinks } from '../platform/links/browser.ts';
-import { CapacitorIncomingLinks } from '../platform/links/capacitor.ts';
-import { preferencesPlatform } from '../platform/preferences/index.ts';
-import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
-import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
-import { BrowserRemoteConfig } from '../platform/remoteConfig/browser.ts';
-import { CapacitorRemoteConfig } from '../platform/remoteConfig/capacitor.ts';
-import { webViewPlatform } from '../platform/webView/index.ts';
-import { BrowserWebView } from '../platform/webView/browser.tsx';
-import { CapacitorWebView } from '../platform/webView/capacitor.tsx';
-import { sharedAuthPlatform } from '../platform/sharedAuth/index.ts';
-import { browserSharedAuthChannel } from '../platform/sharedAuth/browser.ts';
-import { capacitorSharedAuthChannel } from '../platform/sharedAuth/capacitor.ts';
-import { socialSignInPlatform } from '../platform/socialSignIn/index.ts';
-import { BrowserSocialSignIn } from '../platform/socialSignIn/browser.ts';
-import { CapacitorSocialSignIn } from '../platform/socialSignIn/capacitor.ts';
-import { sharePlatform } from '../platform/share/index.ts';
-import { BrowserShare } from '../platform/share/browser.ts';
-import { CapacitorShare } from '../platform/share/capacitor.ts';
-import { storeReviewPlatform } from '../platform/storeReview/index.ts';
-import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
-import { CapacitorStoreReview } from '../platform/storeReview/capacitor.ts';
-import { smsCodePlatform } from '../platform/smsCode/index.ts';
-import { browserSmsCodeReader } from '../platform/smsCode/browser.ts';
-import { capacitorSmsCodeReader } from '../platform/smsCode/capacitor.ts';
 import { isNativePlatform } from '../platform/slot.ts';
 
-/** The one place that chooses each platform interface's implementation: the phone's, or the browser's. */
-export function installPlatform(native: boolean = isNativePlatform()): void {
-  cloudPlatform.install(native ? new CapacitorCloud() : new BrowserCloud());
-  // One implementation serves both: in a browser the plugin's own web half keeps values in localStorage.
-  preferencesPlatform.install(new CapacitorPreferences());
-  remoteConfigPlatform.install(native ? new CapacitorRemoteConfig() : new BrowserRemoteConfig());
-  analyticsPlatform.install(native ? new CapacitorAnalytics() : new BrowserAnalytics());
-  crashReportingPlatform.install(native ? new CapacitorCrashReporting() : new BrowserCrashReporting());
-  appLifecyclePlatform.install(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
-  devicePlatform.install(native ? new CapacitorDevice() : new BrowserDevice());
-  performancePlatform.install(native ? new CapacitorPerformance() : new BrowserPerformance());
-  clipboardPlatform.install(native ? new CapacitorClipboard() : new BrowserClipboard());
-  urlLauncherPlatform.install(native ? new CapacitorUrlLauncher() : new BrowserUrlLauncher());
-  sharePlatform.install(native ? new CapacitorShare() : new BrowserShare());
-  storeReviewPlatform.install(native ? new CapacitorStoreReview() : new BrowserStoreReview());
-  // The host app's channels and intents; in a browser, the simulated host app answers them.
-  surveyChannelPlatform.install(native ? capacitorSurveyChannel() : browserSurveyChannel());
-  smsCodePlatform.install(native ? capacitorSmsCodeReader : browserSmsCodeReader);
-  sharedAuthPlatform.install(native ? capacitorSharedAuthChannel() : browserSharedAuthChannel());
-  socialSignInPlatform.install(native ? new CapacitorSocialSignIn() : new BrowserSocialSignIn());
-  sharedDataPlatform.install(native ? capacitorSharedDataChannel() : browserSharedDataChannel());
-  intentPlatform.install(native ? new CapacitorIntents() : new BrowserIntents());
-  webViewPlatform.install(native ? new CapacitorWebView() : new BrowserWebView());
-  pushPlatform.install(native ? new CapacitorPush() : new BrowserPush());
-  localNotificationsPlatform.install(native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications());
-  incomingLinksPlatform.install(native ? new CapacitorIncomingLinks() : new BrowserIncomingLinks());
+/**
+ * The one place that chooses each platform interface's implementation: the phone's, or the browser's. Each set
+ * loads as its own script, so the phone never fetches the browser's simulators and a browser tab never fetches
+ * the phone's plugins.
+ */
+export async function installPlatform(native: boolean = isNativePlatform()): Promise<void> {
+  const services = native ? await import('./nativePlatform.ts') : await import('./browserPlatform.ts');
+  services.installPlatformServices();
 }

@@ -1,3 +1,5 @@
+import { unaffordableOrderEvent } from './unaffordableOrderEvent.ts';
+
 /** One analytics event: the name the analytics service receives, exactly as written. */
 export interface AnalyticsEvent {
   readonly name: string;
@@ -38,7 +40,7 @@ export const AnalyticsEvent = Object.freeze({
   helpCenterTapped: event('help_center_tapped'),
   helpCenterTappedProfile: event('help_center_tapped_profile'),
   hghlghtdSeeMrPrdctsByCtgry: event('hghlghtd_see_mr_prdcts_by_ctgry'),
-  insffcntFndsForPrchsTppd: event('insffcnt_fnds_for_prchs_tppd'),
+  insffcntFndsForPrchsTppd: unaffordableOrderEvent,
   invitedLinkTapped: event('invited_link_tapped'),
   invldVrfctnCdTwoFctrAuth: event('invld_vrfctn_cd_two_fctr_auth'),
   nextGroupButtonTapped: event('next_group_button_Tapped'),

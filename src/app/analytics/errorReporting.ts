@@ -1,9 +1,9 @@
 import { ServerException } from '../../api/errors/index.ts';
 import type { AnalyticsParameters } from '../../platform/analytics/index.ts';
 import { crashReportingPlatform } from '../../platform/crashReporting/index.ts';
-import { AnalyticsEvent } from './AnalyticsEvent.ts';
 import { handOver } from './handOver.ts';
 import { logAnalyticsEvent } from './logAnalyticsEvent.ts';
+import { unaffordableOrderEvent } from './unaffordableOrderEvent.ts';
 
 export interface RecordErrorOptions {
   /** Report the error's own stack instead of the reporter's: for faults in the code, whose origin matters. */
@@ -22,7 +22,7 @@ export function recordError(error: unknown, screenName: string, parameters: Anal
     handOver(() => crashReportingPlatform.get().recordError({ error, stack, reason: reasonOf(error), fatal: false }));
   }
   if (error instanceof ServerException && error.type === 'unaffordableOrderException') {
-    logAnalyticsEvent(AnalyticsEvent.insffcntFndsForPrchsTppd, parameters, { currentScreen: screenName });
+    logAnalyticsEvent(unaffordableOrderEvent, parameters, { currentScreen: screenName });
   }
 }
 

@@ -1,4 +1,4 @@
-import { accountApi } from '../../api/clients/AccountApi.ts';
+import { lazyClient } from '../../api/clients/lazyClient.ts';
 import type { UserProfile } from '../../api/models/account/UserProfile.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
 import { localNotificationsPlatform } from '../../platform/localNotifications/index.ts';
@@ -10,9 +10,14 @@ import { SessionStore } from '../session/SessionStore.ts';
 import { setUpPush, type PushDependencies } from './pushHandling.ts';
 import { PushService } from './PushService.ts';
 
+// The account client's code loads with the first message that needs it, not with the first page.
+const accountClient = lazyClient<{ updateUser(profile: UserProfile): Promise<unknown> }>(() =>
+  import('../../api/clients/AccountApi.ts').then((module) => module.accountApi),
+);
+
 /** UpdateUser with the profile; then that same profile is stored. */
 async function updateUser(profile: UserProfile): Promise<void> {
-  await accountApi.updateUser(profile);
+  await accountClient.updateUser(profile);
   const session = SessionStore.existing();
   if (session) await session.saveProfile(profile);
   else await new AccountStore().writeProfile(profile);

@@ -1,8 +1,5 @@
 import type { Scene } from '../../core/scene/Scene.ts';
-import { assembleSplashScene } from '../splash/SplashScene.tsx';
-import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
-import { preloadAppTheme } from '../../core/ui/theme/ThemedContent.tsx';
 import type { ProductType, UserListType } from '../links/linkTypes.ts';
 import type { AppPrompt } from '../../api/models/account/accountReplies.ts';
 import type { FaqItem } from '../../api/models/help/helpModels.ts';
@@ -13,32 +10,8 @@ import type { ProductSet } from '../../api/models/store/storeModels.ts';
 // its module on first show (`lazyScene(name, () => import(...).then(...))`),
 // so its code stays out of the first page's script.
 
-export function initSplashScene(): Scene {
-  return assembleSplashScene({
-    session: splashSession(),
-    // The social sign-in's code loads with the refresh, not with the first page.
-    accessTokens: {
-      cachedAccessToken: async () => (await import('../../features/signin/core/socialLoginServices.ts')).FacebookLoginService.instance().cachedAccessToken(),
-    },
-    destinations: { createHomeScene, createOnboardingScene, preloadHome: preloadHomeScene },
-  });
-}
-
-/** The name the route table knows the splash factory by. */
-export const createSplashScene = initSplashScene;
-
-export function createHomeScene(): Scene {
-  return lazyScene('HomeScene', () => import('../home/HomeScene.tsx').then((m) => m.initHomeScene()));
-}
-
-/** Loads the home page's code and the page kit's theme ahead of the hand-over, so its fade starts on a drawn page. */
-export function preloadHomeScene(): Promise<unknown> {
-  return Promise.all([import('../home/HomeScene.tsx'), preloadAppTheme()]);
-}
-
-export function createOnboardingScene(): Scene {
-  return lazyScene('OnboardingScene', () => import('../../features/signin/signInScenes.ts').then((m) => m.createOnboardingPage()));
-}
+// The splash, the home and onboarding are made where the first page's code is: the rest of this table loads later.
+export { createHomeScene, createOnboardingScene, createSplashScene, initSplashScene, preloadHomeScene } from './firstScenes.ts';
 
 /** The sign-up page with the inviter of an invitation link ("" when none). */
 export function initSignUpScene(inviterSocialProfileId: string): Scene {

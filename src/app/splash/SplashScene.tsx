@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { afterFirstFrame } from '../../core/async/afterFirstFrame.ts';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
-import { imageAssetUrl, svgAssetPath } from '../../core/ui/icons/svgAssets.ts';
-import { svgImage } from '../../core/ui/icons/svgImage.tsx';
-import { SvgApp } from '../../core/ui/icons/SvgIcon.ts';
+import { SvgPicture } from '../../core/ui/icons/svgPicture.tsx';
+// The splash's two pictures by their own addresses: the table of every icon's address stays out of the first page.
+import backgroundUrl from '../../../resources/images/app/background.svg?url&no-inline';
+import logoUrl from '../../../resources/images/app/logo.svg?url&no-inline';
 import { AppColors, FixedColors, argbToCss } from '../../core/ui/palette/AppColors.ts';
 import { SplashInteractor, type AccessTokenCache, type SplashSession } from './SplashInteractor.ts';
 import { SplashPresenter, type SplashDisplayLogic } from './SplashPresenter.ts';
@@ -38,7 +39,7 @@ export function assembleSplashScene(dependencies: SplashDependencies): SplashSce
 export async function precacheBackground(): Promise<void> {
   if (typeof Image === 'undefined') return;
   const picture = new Image();
-  picture.src = imageAssetUrl(svgAssetPath({ image: SvgApp.background }));
+  picture.src = backgroundUrl;
   await picture.decode();
 }
 
@@ -67,7 +68,7 @@ export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashR
     return (
       // Plain elements: the first page draws before the page kit's code has arrived.
       <div data-testid="splash-page" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: argbToCss(FixedColors.splashBackground) }}>
-        <div style={{ height: 90, display: 'flex', alignItems: 'center' }}>{svgImage({ image: SvgApp.logo, height: 90, color: AppColors.white.main })}</div>
+        <div style={{ height: 90, display: 'flex', alignItems: 'center' }}><SvgPicture url={logoUrl} name="logo" height={90} color={AppColors.white.main} /></div>
       </div>
     );
   }

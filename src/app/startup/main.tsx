@@ -47,7 +47,7 @@ function startAppInZone(container: HTMLElement): void {
 
 /** The program's only entry: prepares the services in order, then starts the app. */
 export async function main(container: HTMLElement): Promise<void> {
-  installPlatform();
+  await installPlatform();
   await runStartup({
     platformLocaleName: navigator.language || 'und',
     steps: startupSteps(),

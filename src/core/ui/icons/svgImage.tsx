@@ -1,83 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, type Argb } from '../palette/AppColors.ts';
+import type { ReactNode } from 'react';
+import { SvgPicture, type SvgPictureStyle } from './svgPicture.tsx';
 import { imageAssetUrl, svgAssetPath } from './svgAssets.ts';
 import type { SvgApp, SvgIcon } from './SvgIcon.ts';
 
-/** How a picture fills its box. */
-export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
+export type { PictureFit } from './svgPicture.tsx';
 
-export interface SvgImageProps {
+export interface SvgImageProps extends SvgPictureStyle {
   readonly icon?: SvgIcon;
   readonly image?: SvgApp;
-  readonly fit?: PictureFit;
-  readonly width?: number;
-  readonly height?: number;
-  /** Paints every drawn pixel in this colour, keeping the picture's shape and opacity. */
-  readonly color?: Argb;
 }
 
-const objectFit: Record<PictureFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  none: 'none',
-  scaleDown: 'scale-down',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-};
-
-const maskSize: Record<PictureFit, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: '100% 100%',
-  none: 'auto',
-  scaleDown: 'contain',
-  fitWidth: '100% auto',
-  fitHeight: 'auto 100%',
-};
-
-// Icons are drawn on a 24-pixel grid; a coloured icon without a size takes that size.
-const iconGrid = 24;
-
-/**
- * An icon or an image of the app's SVG assets, centred in its box. With a
- * colour the picture is used as a mask over that colour, so the whole icon
- * takes it whatever colours the file holds.
- */
-export function SvgImage({ icon, image, fit = 'contain', width, height, color }: SvgImageProps): ReactNode {
-  const path = svgAssetPath(icon !== undefined ? { icon } : { image });
-  const url = imageAssetUrl(path);
-  const name = icon ?? image;
-  if (color === undefined) {
-    return (
-      <img
-        src={url}
-        alt=""
-        aria-hidden
-        draggable={false}
-        data-svg={name}
-        width={width}
-        height={height}
-        style={{ display: 'block', objectFit: objectFit[fit], objectPosition: 'center', overflow: 'visible', flexShrink: 0 }}
-      />
-    );
-  }
-  const mask = `url("${url}") center / ${maskSize[fit]} no-repeat`;
-  return (
-    <span
-      aria-hidden
-      data-svg={name}
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        width: width ?? height ?? iconGrid,
-        height: height ?? width ?? iconGrid,
-        backgroundColor: argbToCss(color),
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
+/** An icon or an image of the app's SVG assets, drawn as `SvgPicture` draws it. */
+export function SvgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
+  const url = imageAssetUrl(svgAssetPath(icon !== undefined ? { icon } : { image }));
+  return <SvgPicture url={url} name={icon ?? image} {...style} />;
 }
 
 /** The icon factory: an `SvgIcon` (which wins when both are given) or an `SvgApp` picture. */

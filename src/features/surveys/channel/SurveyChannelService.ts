@@ -1,5 +1,5 @@
 import { decodeJson, type WireDate } from '../../../api/json/index.ts';
-import { SurveyListResponse, type Publication, type SurveyContext } from '../../../api/models/survey/surveyModels.ts';
+import type { Publication, SurveyContext } from '../../../api/models/survey/surveyModels.ts';
 import { HostChannelError, surveyChannelPlatform, type HostMethodChannel } from '../../../platform/surveyChannel/index.ts';
 import { BroadcastController, type BroadcastStream } from '../../../app/channels/BroadcastStream.ts';
 import { SurveyChannelError, surveyErrorFromPlatformCode } from './SurveyChannelError.ts';
@@ -19,9 +19,13 @@ function channel(): HostMethodChannel {
   return current;
 }
 
-/** Reads a survey list as the host sends it: JSON text of a `SurveyListResponse`; only its surveys are kept. */
-export function readSurveyList(reply: unknown): SurveyContext[] {
+/**
+ * Reads a survey list as the host sends it: JSON text of a `SurveyListResponse`; only its surveys are kept. The
+ * survey models load with the first list, not with the first page that installs the channel.
+ */
+export async function readSurveyList(reply: unknown): Promise<SurveyContext[]> {
   if (typeof reply !== 'string') throw new TypeError(`A survey list must be text, not ${reply === null ? 'null' : typeof reply}`);
+  const { SurveyListResponse } = await import('../../../api/models/survey/surveyModels.ts');
   return SurveyListResponse.fromJson(decodeJson(reply)).surveys ?? [];
 }
 
@@ -33,8 +37,8 @@ export function readSurveyList(reply: unknown): SurveyContext[] {
  */
 export async function handleNativeCall(method: string, argument: unknown): Promise<void> {
   if (typeof argument !== 'string') return;
-  if (method === 'NewScheduledSurveys') scheduledController.add(readSurveyList(argument));
-  else if (method === 'NewNearbySurveys') nearbyController.add(readSurveyList(argument));
+  if (method === 'NewScheduledSurveys') scheduledController.add(await readSurveyList(argument));
+  else if (method === 'NewNearbySurveys') nearbyController.add(await readSurveyList(argument));
 }
 
 /**

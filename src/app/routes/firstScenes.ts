@@ -1,0 +1,36 @@
+import type { Scene } from '../../core/scene/Scene.ts';
+import { preloadAppTheme } from '../../core/ui/theme/ThemedContent.tsx';
+import { assembleSplashScene } from '../splash/SplashScene.tsx';
+import { splashSession } from '../splash/splashServices.ts';
+import { lazyScene } from './lazyScene.tsx';
+
+// The factories of the pages the first page leads to: the splash, the home and onboarding. They come with the
+// first page's script; every other page's factory is in `sceneFactories.ts`, which loads after it.
+
+export function initSplashScene(): Scene {
+  return assembleSplashScene({
+    session: splashSession(),
+    // The social sign-in's code loads with the refresh, not with the first page.
+    accessTokens: {
+      cachedAccessToken: async () => (await import('../../features/signin/core/socialLoginServices.ts')).FacebookLoginService.instance().cachedAccessToken(),
+    },
+    destinations: { createHomeScene, createOnboardingScene, preloadHome: preloadHomeScene },
+  });
+}
+
+/** The name the route table knows the splash factory by. */
+export const createSplashScene = initSplashScene;
+
+export function createHomeScene(): Scene {
+  return lazyScene('HomeScene', () => import('../home/HomeScene.tsx').then((m) => m.initHomeScene()));
+}
+
+/** Loads the home page's code and the page kit's theme ahead of the hand-over, so its fade starts on a drawn page. */
+export function preloadHomeScene(): Promise<unknown> {
+  return Promise.all([import('../home/HomeScene.tsx'), preloadAppTheme()]);
+}
+
+export function createOnboardingScene(): Scene {
+  return lazyScene('OnboardingScene', () => import('../../features/signin/signInScenes.ts').then((m) => m.createOnboardingPage()));
+}
+
