@@ -16,6 +16,9 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {
     target: 'es2022',
+    // Lazy pages fetch their own imports when they load: the lists of every page's dependencies would otherwise
+    // ride in the first script, and the pages the start-up needs early are already loaded ahead by the app itself.
+    modulePreload: false,
     sourcemap: true,
     rolldownOptions: {
       output: {
