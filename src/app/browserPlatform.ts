@@ -1,72 +1,50 @@
-import { analyticsPlatform } from '../platform/analytics/index.ts';
 import { BrowserAnalytics } from '../platform/analytics/browser.ts';
-import { cloudPlatform } from '../platform/cloud/index.ts';
 import { BrowserCloud } from '../platform/cloud/browser.ts';
-import { crashReportingPlatform } from '../platform/crashReporting/index.ts';
 import { BrowserCrashReporting } from '../platform/crashReporting/browser.ts';
-import { appLifecyclePlatform } from '../platform/lifecycle/index.ts';
 import { BrowserAppLifecycle } from '../platform/lifecycle/browser.ts';
-import { clipboardPlatform } from '../platform/clipboard/index.ts';
 import { BrowserClipboard } from '../platform/clipboard/browser.ts';
-import { devicePlatform } from '../platform/device/index.ts';
 import { BrowserDevice } from '../platform/device/browser.ts';
-import { urlLauncherPlatform } from '../platform/urlLauncher/index.ts';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/browser.ts';
-import { intentPlatform } from '../platform/intents/index.ts';
 import { BrowserIntents } from '../platform/intents/browser.ts';
-import { sharedDataPlatform } from '../platform/sharedData/index.ts';
 import { browserSharedDataChannel } from '../platform/sharedData/browser.ts';
-import { surveyChannelPlatform } from '../platform/surveyChannel/index.ts';
 import { browserSurveyChannel } from '../platform/surveyChannel/browser.ts';
-import { performancePlatform } from '../platform/performance/index.ts';
 import { BrowserPerformance } from '../platform/performance/browser.ts';
-import { pushPlatform } from '../platform/push/index.ts';
 import { BrowserPush } from '../platform/push/browser.ts';
-import { localNotificationsPlatform } from '../platform/localNotifications/index.ts';
 import { BrowserLocalNotifications } from '../platform/localNotifications/browser.ts';
-import { incomingLinksPlatform } from '../platform/links/index.ts';
 import { BrowserIncomingLinks } from '../platform/links/browser.ts';
-import { preferencesPlatform } from '../platform/preferences/index.ts';
-import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
-import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
 import { BrowserRemoteConfig } from '../platform/remoteConfig/browser.ts';
-import { webViewPlatform } from '../platform/webView/index.ts';
 import { BrowserWebView } from '../platform/webView/browser.tsx';
-import { sharedAuthPlatform } from '../platform/sharedAuth/index.ts';
 import { browserSharedAuthChannel } from '../platform/sharedAuth/browser.ts';
-import { socialSignInPlatform } from '../platform/socialSignIn/index.ts';
 import { BrowserSocialSignIn } from '../platform/socialSignIn/browser.ts';
-import { sharePlatform } from '../platform/share/index.ts';
 import { BrowserShare } from '../platform/share/browser.ts';
-import { storeReviewPlatform } from '../platform/storeReview/index.ts';
 import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
-import { smsCodePlatform } from '../platform/smsCode/index.ts';
 import { browserSmsCodeReader } from '../platform/smsCode/browser.ts';
+import type { PlatformServices } from './platformSetup.ts';
 
-/** Installs the browser tab's implementation of each platform interface: web stand-ins and simulators. */
-export function installPlatformServices(): void {
-  cloudPlatform.install(new BrowserCloud());
-  // One implementation serves both: in a browser the plugin's own web half keeps values in localStorage.
-  preferencesPlatform.install(new CapacitorPreferences());
-  remoteConfigPlatform.install(new BrowserRemoteConfig());
-  analyticsPlatform.install(new BrowserAnalytics());
-  crashReportingPlatform.install(new BrowserCrashReporting());
-  appLifecyclePlatform.install(new BrowserAppLifecycle());
-  devicePlatform.install(new BrowserDevice());
-  performancePlatform.install(new BrowserPerformance());
-  clipboardPlatform.install(new BrowserClipboard());
-  urlLauncherPlatform.install(new BrowserUrlLauncher());
-  sharePlatform.install(new BrowserShare());
-  storeReviewPlatform.install(new BrowserStoreReview());
-  // The host app's channels and intents: the simulated host app answers them.
-  surveyChannelPlatform.install(browserSurveyChannel());
-  smsCodePlatform.install(browserSmsCodeReader);
-  sharedAuthPlatform.install(browserSharedAuthChannel());
-  socialSignInPlatform.install(new BrowserSocialSignIn());
-  sharedDataPlatform.install(browserSharedDataChannel());
-  intentPlatform.install(new BrowserIntents());
-  webViewPlatform.install(new BrowserWebView());
-  pushPlatform.install(new BrowserPush());
-  localNotificationsPlatform.install(new BrowserLocalNotifications());
-  incomingLinksPlatform.install(new BrowserIncomingLinks());
+/** The browser tab's implementation of each platform interface: web stand-ins and simulators. */
+export function platformServices(): PlatformServices {
+  return {
+    cloud: new BrowserCloud(),
+    remoteConfig: new BrowserRemoteConfig(),
+    analytics: new BrowserAnalytics(),
+    crashReporting: new BrowserCrashReporting(),
+    appLifecycle: new BrowserAppLifecycle(),
+    device: new BrowserDevice(),
+    performance: new BrowserPerformance(),
+    clipboard: new BrowserClipboard(),
+    urlLauncher: new BrowserUrlLauncher(),
+    share: new BrowserShare(),
+    storeReview: new BrowserStoreReview(),
+    // The host app's channels and intents: the simulated host app answers them.
+    surveyChannel: browserSurveyChannel(),
+    smsCode: browserSmsCodeReader,
+    sharedAuth: browserSharedAuthChannel(),
+    socialSignIn: new BrowserSocialSignIn(),
+    sharedData: browserSharedDataChannel(),
+    intent: new BrowserIntents(),
+    webView: new BrowserWebView(),
+    push: new BrowserPush(),
+    localNotifications: new BrowserLocalNotifications(),
+    incomingLinks: new BrowserIncomingLinks(),
+  };
 }

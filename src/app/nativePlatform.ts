@@ -1,72 +1,50 @@
-import { analyticsPlatform } from '../platform/analytics/index.ts';
 import { CapacitorAnalytics } from '../platform/analytics/capacitor.ts';
-import { cloudPlatform } from '../platform/cloud/index.ts';
 import { CapacitorCloud } from '../platform/cloud/capacitor.ts';
-import { crashReportingPlatform } from '../platform/crashReporting/index.ts';
 import { CapacitorCrashReporting } from '../platform/crashReporting/capacitor.ts';
-import { appLifecyclePlatform } from '../platform/lifecycle/index.ts';
 import { CapacitorAppLifecycle } from '../platform/lifecycle/capacitor.ts';
-import { clipboardPlatform } from '../platform/clipboard/index.ts';
 import { CapacitorClipboard } from '../platform/clipboard/capacitor.ts';
-import { devicePlatform } from '../platform/device/index.ts';
 import { CapacitorDevice } from '../platform/device/capacitor.ts';
-import { urlLauncherPlatform } from '../platform/urlLauncher/index.ts';
 import { CapacitorUrlLauncher } from '../platform/urlLauncher/capacitor.ts';
-import { intentPlatform } from '../platform/intents/index.ts';
 import { CapacitorIntents } from '../platform/intents/capacitor.ts';
-import { sharedDataPlatform } from '../platform/sharedData/index.ts';
 import { capacitorSharedDataChannel } from '../platform/sharedData/capacitor.ts';
-import { surveyChannelPlatform } from '../platform/surveyChannel/index.ts';
 import { capacitorSurveyChannel } from '../platform/surveyChannel/capacitor.ts';
-import { performancePlatform } from '../platform/performance/index.ts';
 import { CapacitorPerformance } from '../platform/performance/capacitor.ts';
-import { pushPlatform } from '../platform/push/index.ts';
 import { CapacitorPush } from '../platform/push/capacitor.ts';
-import { localNotificationsPlatform } from '../platform/localNotifications/index.ts';
 import { CapacitorLocalNotifications } from '../platform/localNotifications/capacitor.ts';
-import { incomingLinksPlatform } from '../platform/links/index.ts';
 import { CapacitorIncomingLinks } from '../platform/links/capacitor.ts';
-import { preferencesPlatform } from '../platform/preferences/index.ts';
-import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
-import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
 import { CapacitorRemoteConfig } from '../platform/remoteConfig/capacitor.ts';
-import { webViewPlatform } from '../platform/webView/index.ts';
 import { CapacitorWebView } from '../platform/webView/capacitor.tsx';
-import { sharedAuthPlatform } from '../platform/sharedAuth/index.ts';
 import { capacitorSharedAuthChannel } from '../platform/sharedAuth/capacitor.ts';
-import { socialSignInPlatform } from '../platform/socialSignIn/index.ts';
 import { CapacitorSocialSignIn } from '../platform/socialSignIn/capacitor.ts';
-import { sharePlatform } from '../platform/share/index.ts';
 import { CapacitorShare } from '../platform/share/capacitor.ts';
-import { storeReviewPlatform } from '../platform/storeReview/index.ts';
 import { CapacitorStoreReview } from '../platform/storeReview/capacitor.ts';
-import { smsCodePlatform } from '../platform/smsCode/index.ts';
 import { capacitorSmsCodeReader } from '../platform/smsCode/capacitor.ts';
+import type { PlatformServices } from './platformSetup.ts';
 
-/** Installs the phone's implementation of each platform interface: the Android shell's plugins. */
-export function installPlatformServices(): void {
-  cloudPlatform.install(new CapacitorCloud());
-  // One implementation serves both: in a browser the plugin's own web half keeps values in localStorage.
-  preferencesPlatform.install(new CapacitorPreferences());
-  remoteConfigPlatform.install(new CapacitorRemoteConfig());
-  analyticsPlatform.install(new CapacitorAnalytics());
-  crashReportingPlatform.install(new CapacitorCrashReporting());
-  appLifecyclePlatform.install(new CapacitorAppLifecycle());
-  devicePlatform.install(new CapacitorDevice());
-  performancePlatform.install(new CapacitorPerformance());
-  clipboardPlatform.install(new CapacitorClipboard());
-  urlLauncherPlatform.install(new CapacitorUrlLauncher());
-  sharePlatform.install(new CapacitorShare());
-  storeReviewPlatform.install(new CapacitorStoreReview());
-  // The host app's channels and intents.
-  surveyChannelPlatform.install(capacitorSurveyChannel());
-  smsCodePlatform.install(capacitorSmsCodeReader);
-  sharedAuthPlatform.install(capacitorSharedAuthChannel());
-  socialSignInPlatform.install(new CapacitorSocialSignIn());
-  sharedDataPlatform.install(capacitorSharedDataChannel());
-  intentPlatform.install(new CapacitorIntents());
-  webViewPlatform.install(new CapacitorWebView());
-  pushPlatform.install(new CapacitorPush());
-  localNotificationsPlatform.install(new CapacitorLocalNotifications());
-  incomingLinksPlatform.install(new CapacitorIncomingLinks());
+/** The phone's implementation of each platform interface: the Android shell's plugins. */
+export function platformServices(): PlatformServices {
+  return {
+    cloud: new CapacitorCloud(),
+    remoteConfig: new CapacitorRemoteConfig(),
+    analytics: new CapacitorAnalytics(),
+    crashReporting: new CapacitorCrashReporting(),
+    appLifecycle: new CapacitorAppLifecycle(),
+    device: new CapacitorDevice(),
+    performance: new CapacitorPerformance(),
+    clipboard: new CapacitorClipboard(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    share: new CapacitorShare(),
+    storeReview: new CapacitorStoreReview(),
+    // The host app's channels and intents.
+    surveyChannel: capacitorSurveyChannel(),
+    smsCode: capacitorSmsCodeReader,
+    sharedAuth: capacitorSharedAuthChannel(),
+    socialSignIn: new CapacitorSocialSignIn(),
+    sharedData: capacitorSharedDataChannel(),
+    intent: new CapacitorIntents(),
+    webView: new CapacitorWebView(),
+    push: new CapacitorPush(),
+    localNotifications: new CapacitorLocalNotifications(),
+    incomingLinks: new CapacitorIncomingLinks(),
+  };
 }

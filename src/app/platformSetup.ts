@@ -1,4 +1,58 @@
-import { isNativePlatform } from '../platform/slot.ts';
+import { analyticsPlatform } from '../platform/analytics/index.ts';
+import { clipboardPlatform } from '../platform/clipboard/index.ts';
+import { cloudPlatform } from '../platform/cloud/index.ts';
+import { crashReportingPlatform } from '../platform/crashReporting/index.ts';
+import { devicePlatform } from '../platform/device/index.ts';
+import { intentPlatform } from '../platform/intents/index.ts';
+import { appLifecyclePlatform } from '../platform/lifecycle/index.ts';
+import { incomingLinksPlatform } from '../platform/links/index.ts';
+import { localNotificationsPlatform } from '../platform/localNotifications/index.ts';
+import { performancePlatform } from '../platform/performance/index.ts';
+import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
+import { preferencesPlatform } from '../platform/preferences/index.ts';
+import { pushPlatform } from '../platform/push/index.ts';
+import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
+import { sharePlatform } from '../platform/share/index.ts';
+import { sharedAuthPlatform } from '../platform/sharedAuth/index.ts';
+import { sharedDataPlatform } from '../platform/sharedData/index.ts';
+import { isNativePlatform, type PlatformSlot } from '../platform/slot.ts';
+import { smsCodePlatform } from '../platform/smsCode/index.ts';
+import { socialSignInPlatform } from '../platform/socialSignIn/index.ts';
+import { storeReviewPlatform } from '../platform/storeReview/index.ts';
+import { surveyChannelPlatform } from '../platform/surveyChannel/index.ts';
+import { urlLauncherPlatform } from '../platform/urlLauncher/index.ts';
+import { webViewPlatform } from '../platform/webView/index.ts';
+
+// Every platform interface, in the order their implementations are installed. The slots live in the first
+// script, so the phone's and the browser's sets share them without a script of their own each.
+const slots = {
+  cloud: cloudPlatform,
+  remoteConfig: remoteConfigPlatform,
+  analytics: analyticsPlatform,
+  crashReporting: crashReportingPlatform,
+  appLifecycle: appLifecyclePlatform,
+  device: devicePlatform,
+  performance: performancePlatform,
+  clipboard: clipboardPlatform,
+  urlLauncher: urlLauncherPlatform,
+  share: sharePlatform,
+  storeReview: storeReviewPlatform,
+  surveyChannel: surveyChannelPlatform,
+  smsCode: smsCodePlatform,
+  sharedAuth: sharedAuthPlatform,
+  socialSignIn: socialSignInPlatform,
+  sharedData: sharedDataPlatform,
+  intent: intentPlatform,
+  webView: webViewPlatform,
+  push: pushPlatform,
+  localNotifications: localNotificationsPlatform,
+  incomingLinks: incomingLinksPlatform,
+};
+
+type Slots = typeof slots;
+
+/** One implementation for each platform interface except preferences, which both sets share. */
+export type PlatformServices = { readonly [K in keyof Slots]: Slots[K] extends PlatformSlot<infer T> ? T : never };
 
 /**
  * The one place that chooses each platform interface's implementation: the phone's, or the browser's. Each set
@@ -7,5 +61,10 @@ import { isNativePlatform } from '../platform/slot.ts';
  */
 export async function installPlatform(native: boolean = isNativePlatform()): Promise<void> {
   const services = native ? await import('./nativePlatform.ts') : await import('./browserPlatform.ts');
-  services.installPlatformServices();
+  // One implementation serves both: in a browser the plugin's own web half keeps values in localStorage.
+  preferencesPlatform.install(new CapacitorPreferences());
+  const implementations = services.platformServices();
+  for (const key of Object.keys(slots) as (keyof Slots)[]) {
+    (slots[key] as PlatformSlot<unknown>).install(implementations[key]);
+  }
 }
