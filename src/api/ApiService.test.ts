@@ -1,16 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type RunningServer } from '../../server/testing.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../server/faults.ts';
 import { issueToken } from '../../server/state.ts';
 import { performancePlatform, type PerformancePlatform } from '../platform/performance/index.ts';
 import { ApiRequest, type ApiModel } from './ApiRequest.ts';
 import { ApiService, buildRequestBody } from './ApiService.ts';
-import { setApiOriginOverride, setRequestTimeoutMs } from './apiSettings.ts';
+import { setRequestTimeoutMs } from './apiSettings.ts';
 import { ReplyDecodeError, UnregisteredResponseType } from './errors/AppError.ts';
 import { ServerException } from './errors/ServerException.ts';
 import { defineModel, int, text, type ModelType } from './json/index.ts';
 import { NotificationIdsRequest, NotificationsAndAlertsResponse, PushPayload } from './models/notifications/notificationModels.ts';
-import { resetWorkerBaseUri } from './transport/postInWorker.ts';
+import { standInServerForTests } from './transport/standInServerForTests.ts';
 import { InProcessWorkerHost, WorkerRunner } from './transport/WorkerRunner.ts';
 
 const recorded = vi.hoisted(() => [] as { error: unknown; parameters: unknown }[]);
@@ -27,30 +26,20 @@ const markAll = ApiRequest.post('MarkAllAlertsAsRead');
 
 const invalidToken = 'Tivora.Library.Membership.Exceptions.InvalidAuthenticationTokenException';
 
-let server: RunningServer;
+const standIn = standInServerForTests();
 let host: InProcessWorkerHost;
 let traces: { started: number; stopped: number };
 
-const fault = (value: Fault, requestName?: string) => server.server.faults.add({ fault: value, ...(requestName ? { requestName } : {}) });
+const fault = (value: Fault, requestName?: string) => standIn.server.server.faults.add({ fault: value, ...(requestName ? { requestName } : {}) });
 const signIn = () => {
-  const token = issueToken(server.server.state, 1001);
+  const token = issueToken(standIn.server.server.state, 1001);
   ApiService.tokenProvider = () => Promise.resolve(token);
   return token;
 };
 const generic = expect.objectContaining({ type: 'genericServerException', message: '', displayMessage: null });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  setApiOriginOverride(server.origin);
-  resetWorkerBaseUri();
-});
-afterAll(async () => {
-  setApiOriginOverride(undefined);
-  await server.close();
-});
-
 beforeEach(() => {
-  server.server.reset();
+  standIn.server.server.reset();
   recorded.length = 0;
   setRequestTimeoutMs(undefined);
   ApiService.tokenProvider = undefined;

@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type RunningServer } from '../../../../server/testing.ts';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../server/faults.ts';
 import { loyalty } from '../../../../server/handlers/loyalty.ts';
 import { memberPoints } from '../../../../server/handlers/members.ts';
 import { issueToken } from '../../../../server/state.ts';
 import { loyaltyApi } from '../../../api/clients/LoyaltyApi.ts';
 import { ApiService } from '../../../api/ApiService.ts';
-import { setApiOriginOverride, setRequestTimeoutMs } from '../../../api/apiSettings.ts';
+import { setRequestTimeoutMs } from '../../../api/apiSettings.ts';
 import { UserProfile } from '../../../api/models/account/UserProfile.ts';
 import { ProductSet } from '../../../api/models/store/storeModels.ts';
-import { resetWorkerBaseUri } from '../../../api/transport/postInWorker.ts';
+import { standInServerForTests } from '../../../api/transport/standInServerForTests.ts';
 import { InProcessWorkerHost, WorkerRunner } from '../../../api/transport/WorkerRunner.ts';
 import { installFakeReports } from '../../../app/analytics/fakeReports.ts';
 import type { NavigationContext } from '../../../platform/navigation/index.ts';
@@ -20,23 +19,14 @@ import { ProductDetailPresenter } from './ProductDetailPresenter.ts';
 
 // The purchase road against the stand-in backend, when the answer to the purchase never arrives.
 
-let server: RunningServer;
+const standIn = standInServerForTests();
 const ana = 1001;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  setApiOriginOverride(server.origin);
-  resetWorkerBaseUri();
-});
-afterAll(async () => {
-  setApiOriginOverride(undefined);
-  setRequestTimeoutMs(undefined);
-  await server.close();
-});
+afterAll(() => setRequestTimeoutMs(undefined));
 beforeEach(() => {
-  server.server.reset();
+  standIn.server.server.reset();
   installFakeReports();
-  const token = issueToken(server.server.state, ana);
+  const token = issueToken(standIn.server.server.state, ana);
   ApiService.tokenProvider = () => Promise.resolve(token);
   ApiService.runner = new WorkerRunner(new InProcessWorkerHost(), () => Promise.resolve(false));
   performancePlatform.install({ startTrace: () => Promise.resolve({ stop: () => Promise.resolve() }) });
@@ -52,7 +42,7 @@ function purchasePage() {
     // Takes the balance the server holds, as the profile refresh does.
     refreshProfile: async () => {
       refreshed += 1;
-      profile.points = memberPoints(server.server.state, ana);
+      profile.points = memberPoints(standIn.server.server.state, ana);
     },
   };
   const set = ProductSet.fromJson({ Id: 101, VendorName: 'Café Três Serras', TemplateDescription: '', Form: [], Products: [{ Id: 1011, Price: 1000, Quantity: 50 }] });
@@ -86,8 +76,8 @@ describe('a purchase whose answer does not arrive', () => {
     ['a gateway time-out without a body', { kind: 'emptyError', status: 504 }, 0],
   ])('is not shown as failed (%s): the member is sent to the orders and the balance is reloaded', async (_name, fault, ordersTaken) => {
     setRequestTimeoutMs(150);
-    server.server.faults.add({ fault, requestName: 'PurchaseProduct' });
-    const ordersBefore = loyalty(server.server.state).orders.get(ana)?.length ?? 0;
+    standIn.server.server.faults.add({ fault, requestName: 'PurchaseProduct' });
+    const ordersBefore = loyalty(standIn.server.server.state).orders.get(ana)?.length ?? 0;
     const { interactor, shown, refreshes } = purchasePage();
     await interactor.startPurchase(new PurchaseStartRequest(1011, false, false));
     await interactor.purchaseProductFlow(new PurchaseConfirmation(true, 1011));
@@ -96,6 +86,6 @@ describe('a purchase whose answer does not arrive', () => {
     expect(refreshes()).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 500));
     // What the server did meanwhile: why "failed" would have been wrong.
-    expect((loyalty(server.server.state).orders.get(ana)?.length ?? 0) - ordersBefore).toBe(ordersTaken);
+    expect((loyalty(standIn.server.server.state).orders.get(ana)?.length ?? 0) - ordersBefore).toBe(ordersTaken);
   });
 });
