@@ -9,9 +9,11 @@ type AsyncMembers<T> = { readonly [K in keyof T]: T[K] extends (...args: infer A
 export function lazyClient<T extends AsyncMembers<T>>(load: () => Promise<T>): T {
   let client: Promise<T> | undefined;
   const arrive = () => {
-    client ??= load();
     // A failed load is tried again at the next call.
-    client.catch(() => (client = undefined));
+    client ??= load().catch((error: unknown) => {
+      client = undefined;
+      throw error;
+    });
     return client;
   };
   return new Proxy({} as T, {

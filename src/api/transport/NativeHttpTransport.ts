@@ -3,7 +3,7 @@ import { ApiRequest, methodVerb } from '../ApiRequest.ts';
 import { EmptyErrorResponse } from '../errors/AppError.ts';
 import { ServerException } from '../errors/ServerException.ts';
 import { decodeJson } from '../json/decodeJson.ts';
-import { charsetOf, decodeReplyBody } from './charset.ts';
+import { asciiNames, charsetOf, decodeReplyBody } from './charset.ts';
 import { workerBaseUri } from './postInWorker.ts';
 import { RequestTimeoutError, WorkerRemoteError } from './protocol.ts';
 import type { RequestTransport } from './RequestTransport.ts';
@@ -20,7 +20,6 @@ type NativeReply = HttpResponse & { readonly error?: boolean };
 // The plugin's JSON types, matched as it matches them: contained in the header, letter case and all.
 const APPLICATION_JSON = 'application/json';
 const APPLICATION_VND_API_JSON = 'application/vnd.api+json';
-const ASCII_NAMES = new Set(['us-ascii', 'ascii', 'csascii', 'iso646-us', 'us', 'ibm367', 'cp367', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'iso_646.irv:1991', 'iso-ir-6']);
 
 function hasNonAscii(text: string): boolean {
   for (let i = 0; i < text.length; i += 1) if (text.charCodeAt(i) > 0x7f) return true;
@@ -82,7 +81,7 @@ export function nativeReplyText(reply: NativeReply): string {
   else if (parsed && data !== '' && isJsonStringInside(data)) text = `"${data}"`;
   else text = data;
   const charset = charsetOf(contentType);
-  if (text.includes('\uFFFD') || (charset && ASCII_NAMES.has(charset) && hasNonAscii(text))) {
+  if (text.includes('\uFFFD') || (charset && asciiNames.has(charset) && hasNonAscii(text))) {
     throw new TypeError('The reply body does not decode in its character set');
   }
   return text;

@@ -1,7 +1,8 @@
 // Registered names and aliases of the three character sets a reply may declare.
 const utf8Names = new Set(['utf-8', 'utf8', 'csutf8', 'unicode-1-1-utf-8']);
 const latin1Names = new Set(['iso-8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'iso_8859-1', 'latin1', 'l1', 'ibm819', 'cp819', 'csisolatin1']);
-const asciiNames = new Set(['us-ascii', 'iso-ir-6', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'iso_646.irv:1991', 'iso646-us', 'us', 'ibm367', 'cp367', 'csascii', 'ascii']);
+/** The registered names and aliases of ASCII. */
+export const asciiNames: ReadonlySet<string> = new Set(['us-ascii', 'iso-ir-6', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'iso_646.irv:1991', 'iso646-us', 'us', 'ibm367', 'cp367', 'csascii', 'ascii']);
 
 /** The charset parameter of a "Content-Type" header, lower-cased; nothing when there is none. */
 export function charsetOf(contentType: string | null | undefined): string | undefined {

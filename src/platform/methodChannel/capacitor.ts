@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { HostChannelError, isUnimplementedPlugin, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from './index.ts';
+import { callHostPlugin, HostChannelError, isUnimplementedPlugin, MissingHostHandler, type HostCallHandler, type HostMethodChannel } from './index.ts';
 
 // The native side of a channel plugin: `invokeMethod` resolves `{ value }` or
 // rejects with the error's code; each call into the app arrives as a "hostCall"
@@ -40,13 +40,11 @@ export function capacitorMethodChannel(name: string, plugin: MethodChannelPlugin
     name,
     async invokeMethod(method, argument) {
       try {
-        const reply = await plugin.invokeMethod(argument === undefined ? { method } : { method, argument });
+        const reply = await callHostPlugin(() => plugin.invokeMethod(argument === undefined ? { method } : { method, argument }));
         return reply?.value ?? undefined;
       } catch (error) {
         const code = (error as { code?: unknown })?.code;
-        const message = (error as Error)?.message;
-        if (isUnimplementedPlugin(error)) throw new MissingHostHandler(message);
-        if (typeof code === 'string') throw new HostChannelError(code, message, (error as { data?: unknown }).data);
+        if (!(error instanceof MissingHostHandler) && typeof code === 'string') throw new HostChannelError(code, (error as Error)?.message, (error as { data?: unknown }).data);
         throw error;
       }
     },

@@ -7,11 +7,17 @@ let loading: Promise<{ default: Provider }> | undefined;
 
 /** Loads the page kit's theme (its code comes after the first page). */
 export function preloadAppTheme(): Promise<{ default: Provider }> {
-  loading ??= import('./AppThemeProvider.tsx').then((module) => {
-    loaded = module.AppThemeProvider;
-    return { default: module.AppThemeProvider };
-  });
-  loading.catch(() => (loading = undefined));
+  loading ??= import('./AppThemeProvider.tsx').then(
+    (module) => {
+      loaded = module.AppThemeProvider;
+      return { default: module.AppThemeProvider };
+    },
+    (error: unknown) => {
+      // A failed load is tried again the next time.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
