@@ -20,6 +20,7 @@ export interface PageAppBarProps {
   /** Whether the title shows; it fades in and out over 100 ms. */
   readonly isTitleVisible?: boolean;
   readonly titleTestId?: string;
+  readonly backTestId?: string;
   /** Drawn under the toolbar, inside the bar (a page's tabs). */
   readonly children?: ReactNode;
 }
@@ -28,7 +29,7 @@ export interface PageAppBarProps {
  * The app bar of every page, styled by the app theme: the leading control, the
  * title centred on one line, and the page's actions at the trailing edge.
  */
-export function PageAppBar({ title, context, onBack, backGlyph = 'arrowBack', backColor = AppColors.dark.main, leading, actions, isTitleVisible = true, titleTestId, children }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, context, onBack, backGlyph = 'arrowBack', backColor = AppColors.dark.main, leading, actions, isTitleVisible = true, titleTestId, backTestId, children }: PageAppBarProps): ReactNode {
   const glyph: MaterialGlyphName = backGlyph;
   const backLabel = capitalize(translate(backGlyph === 'close' ? 'shared_close' : 'shared_back', context));
   return (
@@ -37,7 +38,7 @@ export function PageAppBar({ title, context, onBack, backGlyph = 'arrowBack', ba
         <Box sx={{ display: 'flex', justifyContent: 'flex-start', minWidth: 40 }}>
           {leading ??
             (onBack && (
-              <IconButton edge="start" color="inherit" aria-label={backLabel} onClick={onBack}>
+              <IconButton edge="start" color="inherit" aria-label={backLabel} data-testid={backTestId} onClick={onBack}>
                 <MaterialGlyph name={glyph} size={glyph === 'close' ? 20 : 24} color={backColor} isDirectional={glyph !== 'close'} />
               </IconButton>
             ))}

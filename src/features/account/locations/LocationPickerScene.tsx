@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
 import type { ReactNode } from 'react';
 import { ListSceneView } from '../../../core/scene/ListSceneView.ts';
@@ -11,7 +11,7 @@ import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdap
 import { MaterialGlyph } from '../../../core/ui/icons/MaterialGlyph.tsx';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
-import { capitalize, translate } from '../../../core/ui/localization/index.ts';
+import { translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { LocationPickerInteractor } from './LocationPickerInteractor.ts';
 import { LocationPickerPresenter, type LocationPickerDisplay } from './LocationPickerPresenter.ts';
@@ -73,11 +73,8 @@ export class LocationPickerView extends ListSceneView<LocationPickerScene, Locat
         <PageAppBar
           title={this.titleKey === '' ? '' : translate(this.titleKey, context)}
           context={context}
-          leading={
-            <IconButton edge="start" color="inherit" aria-label={capitalize(translate('shared_back', context))} data-testid="picker-done" onClick={() => this.router.closeWithSelection()}>
-              <MaterialGlyph name="arrowBack" color={AppColors.dark.main} isDirectional />
-            </IconButton>
-          }
+          onBack={() => this.router.closeWithSelection()}
+          backTestId="picker-done"
         />
         {/* Only the rows near the screen are drawn, so a state's many cities filter at every key without a pause. */}
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{sectionedListView({ adapter: this.adapter, isVirtualized: true })}</Box>
