@@ -5,7 +5,7 @@ import { trackScreenEvent } from '../../../app/analytics/logAnalyticsEvent.ts';
 import { Mutex } from '../../../core/async/Mutex.ts';
 import { Interactor } from '../../../core/scene/Interactor.ts';
 import { isProgrammingError } from '../../../core/scene/programmingErrors.ts';
-import { LoadingState } from '../../../core/ui/alerts/index.ts';
+import { LoadingState, loadingStep } from '../../../core/ui/alerts/index.ts';
 import type { AuthServiceBundle, ProfileSession } from '../core/AuthServiceBundle.ts';
 import { resetReportIdentity } from '../core/resetReportIdentity.ts';
 import type { TwoFactorPresenter } from './TwoFactorPresenter.ts';
@@ -92,21 +92,17 @@ export class TwoFactorInteractor extends Interactor<TwoFactorPresenter> {
     } catch (error) {
       try {
         await this.forgetSessionToken();
-      } catch (failure) {
-        this.presenter.presentLoading(new LoadingState(false));
-        throw failure;
+      } finally {
+        await loadingStep(this.presenter, false);
       }
       if (isCodeRejection(error)) {
         trackScreenEvent(this, AnalyticsEvent.invldVrfctnCdTwoFctrAuth);
-        this.presenter.presentLoading(new LoadingState(false), () => this.presenter.presentCodeError(error));
+        this.presenter.presentCodeError(error);
         return;
       }
-      if (isProgrammingError(error)) {
-        this.presenter.presentLoading(new LoadingState(false));
-        throw error;
-      }
+      if (isProgrammingError(error)) throw error;
       // A failure that is not about the code leaves the message under the boxes as it was.
-      this.presenter.presentLoading(new LoadingState(false), () => this.handleError(error));
+      this.handleError(error);
     }
   }
 
