@@ -192,3 +192,26 @@ describe('BrowserWorkerHost', () => {
     expect(String(onFailure.mock.calls[0]![0])).toContain('Undefined Error: script failed');
   });
 });
+
+describe('the request worker', () => {
+  it('rehearses its call with no request and no reply, then answers its one call', async () => {
+    const fetch = vi.fn((request: Request) => Promise.resolve(new Response(`{"Url":"${request.url}"}`, { headers: { 'Content-Type': 'application/json; charset=utf-8' } })));
+    const scope = { postMessage: vi.fn(), onmessage: null as ((event: { data: unknown }) => void) | null };
+    vi.stubGlobal('fetch', fetch);
+    vi.stubGlobal('self', scope);
+    try {
+      const { rehearsed } = await import('./requestWorker.ts');
+      await rehearsed;
+      expect(fetch).not.toHaveBeenCalled();
+      expect(scope.postMessage).not.toHaveBeenCalled();
+
+      scope.onmessage!({ data: false });
+      scope.onmessage!({ data: ['postInWorker', { method: 'post', name: 'RetrieveUser' }, 'Account', '{"Token":null}'] });
+      await vi.waitFor(() => expect(scope.postMessage).toHaveBeenCalled());
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(scope.postMessage.mock.calls).toEqual([[{ kind: 'result', value: expect.stringMatching(/\/Account\/RetrieveUser"}$/) }]]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
