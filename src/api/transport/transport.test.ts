@@ -116,7 +116,6 @@ describe('WorkerRunner', () => {
     await expect(runner.run('fn', [], { timeoutMs: 20 })).rejects.toThrow('longer than 20 ms');
     expect(abandoned).toBe(true);
   });
-
 });
 
 describe('BrowserWorkerHost', () => {
