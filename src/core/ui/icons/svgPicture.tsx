@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss, type Argb } from '../palette/AppColors.ts';
+import './svgPicture.css';
 
 /** How a picture fills its box. */
 export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
@@ -13,14 +14,15 @@ export interface SvgPictureStyle {
   readonly color?: Argb;
 }
 
-const objectFit: Record<PictureFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  none: 'none',
-  scaleDown: 'scale-down',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
+// The class of each fit: the picture's own rules and its object-fit.
+const fitClass: Record<PictureFit, string> = {
+  contain: 'svg-picture svg-picture-contain',
+  cover: 'svg-picture svg-picture-cover',
+  fill: 'svg-picture svg-picture-fill',
+  none: 'svg-picture svg-picture-none',
+  scaleDown: 'svg-picture svg-picture-scale-down',
+  fitWidth: 'svg-picture svg-picture-contain',
+  fitHeight: 'svg-picture svg-picture-contain',
 };
 
 const maskSize: Record<PictureFit, string> = {
@@ -52,7 +54,7 @@ export function SvgPicture({ url, name, fit = 'contain', width, height, color }:
         data-svg={name}
         width={width}
         height={height}
-        style={{ display: 'block', objectFit: objectFit[fit], objectPosition: 'center', overflow: 'visible', flexShrink: 0 }}
+        className={fitClass[fit]}
       />
     );
   }

@@ -38,6 +38,7 @@ const greyText = { color: AppColors.grey.css };
 const greyPreText = { color: AppColors.grey.css, whiteSpace: 'pre' } as const;
 const darkText = { color: AppColors.dark.css };
 const orangeText = { color: AppColors.orange.css };
+const counterText = { color: AppColors.midGrey.css };
 
 function icon(member: SvgIcon, size = 22): ReactNode {
   return svgImage({ icon: member, width: size, height: size });
@@ -66,7 +67,7 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
     // In a reply each counter fills its share of the row, so the whole row is its buttons.
     const share = equalShares ? 'post-card-share' : undefined;
     return (
-      <div className="post-card-counters" style={{ color: AppColors.midGrey.css }}>
+      <div className="post-card-counters" style={counterText}>
         <div className={share}>
           <PostCounterButton
             onTap={() => vote(true)}

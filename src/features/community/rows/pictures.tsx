@@ -1,17 +1,24 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { imageAssetUrl, svgAssetPath } from '../../../core/ui/icons/svgAssets.ts';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { nameInitial } from '../../../core/ui/controls/profileFields.tsx';
-import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import './cardButtons.css';
 
 const logoUrl = () => imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
 
-// Plain styles: a list draws these pictures and counters in every row, and styles worked out per row cost every frame.
-const logoPicture = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
-const photoPicture = { display: 'block', width: '100%', height: '100%', objectFit: 'cover', transition: 'opacity 300ms' } as const;
-const avatarFrame = { position: 'relative', flexShrink: 0, borderRadius: '50%', overflow: 'hidden' } as const;
-const avatarInitial = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.white.css, fontWeight: 700 } as const;
+// Class rules (cardButtons.css) and one size object per size: a list draws these pictures and counters in every row,
+// and styles worked out per row cost every frame.
+const sizeStyles = new Map<number, { readonly frame: CSSProperties; readonly initial: CSSProperties }>();
+const shownPhoto = { opacity: 1 } as const;
+const hiddenPhoto = { opacity: 0 } as const;
+function sizeStyle(size: number): { readonly frame: CSSProperties; readonly initial: CSSProperties } {
+  let style = sizeStyles.get(size);
+  if (!style) {
+    style = { frame: { width: size, height: size }, initial: { fontSize: Math.round(size / 2.2) } };
+    sizeStyles.set(size, style);
+  }
+  return style;
+}
 
 /** A member's or topic's picture from its address; the app logo without one, or when it fails to load. */
 export function userPhotoImage(url: string | null | undefined): ReactNode {
@@ -23,7 +30,7 @@ function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNod
   // A new address starts over: it fades in again once loaded.
   const current = state.url === url ? state : { url, loaded: false, failed: false };
   if (!url || current.failed) {
-    return <img src={logoUrl()} alt="" style={logoPicture} />;
+    return <img src={logoUrl()} alt="" className="member-logo" />;
   }
   return (
     <img
@@ -31,7 +38,8 @@ function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNod
       alt=""
       onLoad={() => setState({ url, loaded: true, failed: false })}
       onError={() => setState({ url, loaded: false, failed: true })}
-      style={{ ...photoPicture, opacity: current.loaded ? 1 : 0 }}
+      className="member-photo"
+      style={current.loaded ? shownPhoto : hiddenPhoto}
     />
   );
 }
@@ -46,10 +54,11 @@ export interface UserAvatarProps {
 
 /** The round picture of a member: the photo, fading in, or the name's initial over it when the member asks for it. */
 export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
+  const sized = sizeStyle(size);
   const picture = (
-    <div style={{ ...avatarFrame, width: size, height: size }}>
+    <div className="member-avatar" style={sized.frame}>
       {userPhotoImage(photoUrl)}
-      {showsInitials && <div style={{ ...avatarInitial, fontSize: Math.round(size / 2.2) }}>{nameInitial(name)}</div>}
+      {showsInitials && <div className="member-avatar-initial" style={sized.initial}>{nameInitial(name)}</div>}
     </div>
   );
   if (!onTap) return picture;
