@@ -64,32 +64,39 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
     owner.voteTapped(indexPath, isUpvote);
   };
   const counters = (equalShares: boolean) => {
-    // In a reply each counter fills its share of the row, so the whole row is its buttons.
-    const share = equalShares ? 'post-card-share' : undefined;
+    const voteButton = (isUpvote: boolean) => {
+      const pressed = isUpvote ? highlight.up : highlight.down;
+      const arrow = isUpvote ? (pressed ? SvgIcon.arrowUpCircledOn : SvgIcon.arrowUpCircled) : pressed ? SvgIcon.arrowDownCircledOn : SvgIcon.arrowDownCircled;
+      return (
+        <PostCounterButton
+          onTap={() => vote(isUpvote)}
+          ariaLabel={isUpvote ? 'upvote' : 'downvote'}
+          pressed={pressed}
+          icon={icon(arrow)}
+          label={isUpvote ? item.upvoteText : item.downvoteText}
+        />
+      );
+    };
+    const upvote = voteButton(true);
+    const downvote = voteButton(false);
+    const comments = <PostCounterButton onTap={() => owner.postTapped(indexPath)} ariaLabel="comments" icon={icon(SvgIcon.comment)} label={item.commentsText} />;
+    // In a reply each counter fills its share of the row, so the whole row is its buttons; in a post they sit at
+    // their own width, the comments at the end.
+    if (equalShares) {
+      return (
+        <div className="post-card-counters" style={counterText}>
+          <div className="post-card-share">{upvote}</div>
+          <div className="post-card-share">{downvote}</div>
+          <div className="post-card-share">{comments}</div>
+        </div>
+      );
+    }
     return (
       <div className="post-card-counters" style={counterText}>
-        <div className={share}>
-          <PostCounterButton
-            onTap={() => vote(true)}
-            ariaLabel="upvote"
-            pressed={highlight.up}
-            icon={icon(highlight.up ? SvgIcon.arrowUpCircledOn : SvgIcon.arrowUpCircled)}
-            label={item.upvoteText}
-          />
-        </div>
-        <div className={share}>
-          <PostCounterButton
-            onTap={() => vote(false)}
-            ariaLabel="downvote"
-            pressed={highlight.down}
-            icon={icon(highlight.down ? SvgIcon.arrowDownCircledOn : SvgIcon.arrowDownCircled)}
-            label={item.downvoteText}
-          />
-        </div>
-        {!equalShares && <div className="post-card-fill" />}
-        <div className={share}>
-          <PostCounterButton onTap={() => owner.postTapped(indexPath)} ariaLabel="comments" icon={icon(SvgIcon.comment)} label={item.commentsText} />
-        </div>
+        {upvote}
+        {downvote}
+        <div className="post-card-fill" />
+        {comments}
       </div>
     );
   };
