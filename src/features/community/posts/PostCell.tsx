@@ -1,5 +1,5 @@
 import { Link, Menu, MenuItem } from '@mui/material';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { IndexPath, ListCellProps } from '../../../core/scene/ListItem.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
@@ -40,6 +40,16 @@ const darkText = { color: AppColors.dark.css };
 const orangeText = { color: AppColors.orange.css };
 const counterText = { color: AppColors.midGrey.css };
 
+interface ArrowHighlight {
+  readonly item: PostCellModel;
+  readonly up: boolean;
+  readonly down: boolean;
+}
+
+function modelHighlight(item: PostCellModel): ArrowHighlight {
+  return { item, up: item.isUpvoted, down: item.isDownvoted };
+}
+
 function icon(member: SvgIcon, size = 22): ReactNode {
   return svgImage({ icon: member, width: size, height: size });
 }
@@ -55,12 +65,18 @@ export const PostCell = memo(
 );
 
 function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostCellOwner>): ReactNode {
-  const [highlight, setHighlight] = useState({ up: item.isUpvoted, down: item.isDownvoted });
-  useEffect(() => setHighlight({ up: item.isUpvoted, down: item.isDownvoted }), [item]);
+  // The arrows as tapped, for the model they were tapped on: a new model starts from its own votes in the same render.
+  const [tapped, setTapped] = useState<ArrowHighlight>(() => modelHighlight(item));
+  const highlight = tapped.item === item ? tapped : modelHighlight(item);
   const context = useNavigationContext();
 
   const vote = (isUpvote: boolean) => {
-    if (owner.isVotingHere) setHighlight((now) => (isUpvote ? { up: !now.up, down: false } : { up: false, down: !now.down }));
+    if (owner.isVotingHere) {
+      setTapped((before) => {
+        const now = before.item === item ? before : modelHighlight(item);
+        return isUpvote ? { item, up: !now.up, down: false } : { item, up: false, down: !now.down };
+      });
+    }
     owner.voteTapped(indexPath, isUpvote);
   };
   const counters = (equalShares: boolean) => {

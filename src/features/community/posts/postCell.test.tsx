@@ -5,7 +5,9 @@ import { urlLauncherPlatform } from '../../../platform/urlLauncher/index.ts';
 import { createPostDetailScene } from '../postDetail/PostDetailScene.tsx';
 import type { SearchClient } from '../search/CommunitySearchInteractor.ts';
 import { createCommunitySearchScene } from '../search/CommunitySearchScene.tsx';
+import { VoteType } from '../../../api/enums/index.ts';
 import { WireDate } from '../../../api/json/index.ts';
+import { PostVote } from '../../../api/models/community/Post.ts';
 import { IndexPath } from '../../../core/scene/ListItem.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { PostCellModel } from '../rows/PostCellModel.ts';
@@ -60,6 +62,18 @@ describe('a post card', () => {
     expect([up.getAttribute('aria-pressed'), down.getAttribute('aria-pressed')]).toEqual(['false', 'true']);
     expect(cellOwner.voteTapped.mock.calls).toEqual([[indexPath, true], [indexPath, false]]);
     expect(cellOwner.postTapped).not.toHaveBeenCalled();
+  });
+
+  it('draws the arrows of each model it is given, over a tap on the one before', () => {
+    const { indexPath, view } = renderCard(PostCellModel.fromPost(post(1)));
+    const up = screen.getByRole('button', { name: 'upvote' });
+    fireEvent.click(up);
+    const downvoted = post(1);
+    downvoted.votes.set(VoteType.downvote, new PostVote({ postId: 1, voteType: VoteType.downvote }));
+    view.rerender(<PostCell item={PostCellModel.fromPost(downvoted)} indexPath={indexPath} owner={owner()} />);
+    expect([up.getAttribute('aria-pressed'), screen.getByRole('button', { name: 'downvote' }).getAttribute('aria-pressed')]).toEqual(['false', 'true']);
+    fireEvent.click(up);
+    expect(up.getAttribute('aria-pressed')).toBe('true');
   });
 
   it('leaves the arrows as they are where a vote tap only opens the post', () => {
