@@ -19,11 +19,13 @@ import { BrowserSocialSignIn } from '../platform/socialSignIn/browser.ts';
 import { BrowserShare } from '../platform/share/browser.ts';
 import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
 import { browserSmsCodeReader } from '../platform/smsCode/browser.ts';
+import { BrowserPreferences } from '../platform/preferences/browser.ts';
 import type { PlatformServices } from './platformSetup.ts';
 
 /** The browser tab's implementation of each platform interface: web stand-ins and simulators. */
 export function platformServices(): PlatformServices {
   return {
+    preferences: new BrowserPreferences(),
     cloud: new BrowserCloud(),
     remoteConfig: new BrowserRemoteConfig(),
     analytics: new BrowserAnalytics(),

@@ -1,3 +1,5 @@
+import { ApiService } from '../api/ApiService.ts';
+import type { RequestTransport } from '../api/transport/RequestTransport.ts';
 import { analyticsPlatform } from '../platform/analytics/index.ts';
 import { clipboardPlatform } from '../platform/clipboard/index.ts';
 import { cloudPlatform } from '../platform/cloud/index.ts';
@@ -8,7 +10,6 @@ import { appLifecyclePlatform } from '../platform/lifecycle/index.ts';
 import { incomingLinksPlatform } from '../platform/links/index.ts';
 import { localNotificationsPlatform } from '../platform/localNotifications/index.ts';
 import { performancePlatform } from '../platform/performance/index.ts';
-import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
 import { preferencesPlatform } from '../platform/preferences/index.ts';
 import { pushPlatform } from '../platform/push/index.ts';
 import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
@@ -26,6 +27,7 @@ import { webViewPlatform } from '../platform/webView/index.ts';
 // Every platform interface, in the order their implementations are installed. The slots live in the first
 // script, so the phone's and the browser's sets share them without a script of their own each.
 const slots = {
+  preferences: preferencesPlatform,
   cloud: cloudPlatform,
   remoteConfig: remoteConfigPlatform,
   analytics: analyticsPlatform,
@@ -51,8 +53,14 @@ const slots = {
 
 type Slots = typeof slots;
 
-/** One implementation for each platform interface except preferences, which both sets share. */
+/** One implementation for each platform interface. */
 export type PlatformServices = { readonly [K in keyof Slots]: Slots[K] extends PlatformSlot<infer T> ? T : never };
+
+/** What a platform set supplies: its implementations, and the transport of API requests where it has its own. */
+export interface PlatformSet {
+  platformServices(): PlatformServices;
+  requestTransport?(): RequestTransport;
+}
 
 /**
  * The one place that chooses each platform interface's implementation: the phone's, or the browser's. Each set
@@ -60,11 +68,10 @@ export type PlatformServices = { readonly [K in keyof Slots]: Slots[K] extends P
  * the phone's plugins.
  */
 export async function installPlatform(native: boolean = isNativePlatform()): Promise<void> {
-  const services = native ? await import('./nativePlatform.ts') : await import('./browserPlatform.ts');
-  // One implementation serves both: in a browser the plugin's own web half keeps values in localStorage.
-  preferencesPlatform.install(new CapacitorPreferences());
+  const services: PlatformSet = native ? await import('./nativePlatform.ts') : await import('./browserPlatform.ts');
   const implementations = services.platformServices();
   for (const key of Object.keys(slots) as (keyof Slots)[]) {
     (slots[key] as PlatformSlot<unknown>).install(implementations[key]);
   }
+  if (services.requestTransport) ApiService.runner = services.requestTransport();
 }
