@@ -21,6 +21,9 @@ export default defineConfig({
     modulePreload: false,
     sourcemap: true,
     rolldownOptions: {
+      // The enumeration files only build their tables: each goes with the code that uses it, not with every
+      // importer of the shared index.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/api\/enums\//.test(id) },
       output: {
         // Screen reports name a page by its interactor's class when it has no screen name of its own: classes keep
         // their names; functions do not need theirs, and keeping them all would make every script a tenth larger.
