@@ -18,7 +18,8 @@ export default defineConfig({
     target: 'es2022',
     // Lazy pages fetch their own imports when they load: the lists of every page's dependencies would otherwise
     // ride in the first script, and the pages the start-up needs early are already loaded ahead by the app itself.
-    modulePreload: false,
+    // Only the platform set, which start-up awaits first, fetches its imports together with itself.
+    modulePreload: { polyfill: false, resolveDependencies: (file, dependencies) => (/(^|\/)(browser|native)Platform-[^/]*\.js$/.test(file) ? dependencies : []) },
     sourcemap: true,
     rolldownOptions: {
       // The enumeration files only build their tables: each goes with the code that uses it, not with every

@@ -93,6 +93,14 @@ export async function loadTranslations(locale: AppLocale): Promise<TranslationTa
   return parseTranslations(await readTextAsset(translationFilePath(locale)));
 }
 
+/**
+ * Starts reading the file of the table that lookups fall back to, so it is on its way while start-up's earlier work
+ * runs; the table itself is built and installed by `loadFallbackTranslations`. A failed read is tried again there.
+ */
+export function prefetchFallbackTranslations(locale: AppLocale = brazilianPortuguese): void {
+  readTextAsset(translationFilePath(locale)).catch(() => {});
+}
+
 /** Loads the table that lookups fall back to; start-up awaits it with Brazilian Portuguese. */
 export async function loadFallbackTranslations(locale: AppLocale = brazilianPortuguese): Promise<void> {
   fallbackTranslations = await loadTranslations(locale);
