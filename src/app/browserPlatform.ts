@@ -3,7 +3,6 @@ import { BrowserCloud } from '../platform/cloud/browser.ts';
 import { BrowserCrashReporting } from '../platform/crashReporting/browser.ts';
 import { BrowserAppLifecycle } from '../platform/lifecycle/browser.ts';
 import { BrowserClipboard } from '../platform/clipboard/browser.ts';
-import { BrowserDevice } from '../platform/device/browser.ts';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/browser.ts';
 import { BrowserIntents } from '../platform/intents/browser.ts';
 import { browserSharedDataChannel } from '../platform/sharedData/browser.ts';
@@ -15,11 +14,13 @@ import { BrowserIncomingLinks } from '../platform/links/browser.ts';
 import { BrowserRemoteConfig } from '../platform/remoteConfig/browser.ts';
 import { BrowserWebView } from '../platform/webView/browser.tsx';
 import { browserSharedAuthChannel } from '../platform/sharedAuth/browser.ts';
-import { BrowserSocialSignIn } from '../platform/socialSignIn/browser.ts';
 import { BrowserShare } from '../platform/share/browser.ts';
 import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
 import { browserSmsCodeReader } from '../platform/smsCode/browser.ts';
 import { BrowserPreferences } from '../platform/preferences/browser.ts';
+import type { DevicePlatform } from '../platform/device/index.ts';
+import type { SocialSignInPlatform } from '../platform/socialSignIn/index.ts';
+import { lazyClient } from '../api/clients/lazyClient.ts';
 import type { PlatformServices } from './platformSetup.ts';
 
 /** The browser tab's implementation of each platform interface: web stand-ins and simulators. */
@@ -31,7 +32,7 @@ export function platformServices(): PlatformServices {
     analytics: new BrowserAnalytics(),
     crashReporting: new BrowserCrashReporting(),
     appLifecycle: new BrowserAppLifecycle(),
-    device: new BrowserDevice(),
+    device: lazyClient<DevicePlatform>(() => import('../platform/device/browser.ts').then((module) => new module.BrowserDevice())),
     performance: new BrowserPerformance(),
     clipboard: new BrowserClipboard(),
     urlLauncher: new BrowserUrlLauncher(),
@@ -41,7 +42,8 @@ export function platformServices(): PlatformServices {
     surveyChannel: browserSurveyChannel(),
     smsCode: browserSmsCodeReader,
     sharedAuth: browserSharedAuthChannel(),
-    socialSignIn: new BrowserSocialSignIn(),
+    // The simulated sign-in's code loads with its first call.
+    socialSignIn: lazyClient<SocialSignInPlatform>(() => import('../platform/socialSignIn/browser.ts').then((module) => new module.BrowserSocialSignIn())),
     sharedData: browserSharedDataChannel(),
     intent: new BrowserIntents(),
     webView: new BrowserWebView(),
