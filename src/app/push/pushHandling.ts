@@ -1,4 +1,3 @@
-import { AccountException } from '../../api/errors/index.ts';
 import type { UserProfile } from '../../api/models/account/UserProfile.ts';
 import type { CloudPlatform } from '../../platform/cloud/index.ts';
 import type { LocalNotificationsPlatform } from '../../platform/localNotifications/index.ts';
@@ -8,8 +7,8 @@ import type { PushService } from './PushService.ts';
 
 export const NOTIFICATIONS_DEFAULT_ICON = 'ic_launcher_circular';
 
-// The handling of messages and the channels' settings load with the first message or channel set-up, not with the
-// first page.
+// The handling of messages and tokens loads with the first message or token, and the channels' settings with their
+// set-up, not with the first page.
 const pushMessages = () => import('./pushMessages.ts');
 
 /** What the push road needs; the stores are the ones that exist where the message is handled. */
@@ -48,26 +47,7 @@ export async function setUpPush(deps: PushDependencies): Promise<void> {
   deps.push.onMessage((message) => leaveToErrorZone(pushMessages().then((handling) => handling.showPushNotification(message, deps))));
   deps.push.onNotificationOpened((message) => leaveToErrorZone(pushMessages().then((handling) => handling.openPushMessage(message, deps))));
   deps.push.setBackgroundMessageHandler((message) => pushMessages().then((handling) => handling.showPushNotification(message, deps)));
-  deps.service.handleTokensWith((token) => onPushTokenRefresh(token, deps));
+  deps.service.handleTokensWith((token) => pushMessages().then((handling) => handling.onPushTokenRefresh(token, deps)));
   deps.push.onTokenRefresh((token) => deps.service.receiveToken(token));
   leaveToErrorZone(deps.push.register());
-}
-
-/**
- * A registration token: kept in the stored profile's "DeviceId" and sent with
- * UpdateUser. The service hands the token out at every registration, so a
- * token the profile already holds is not sent again; without a stored profile
- * (nobody is signed in) there is nobody to send it for.
- */
-export async function onPushTokenRefresh(token: string, deps: PushDependencies): Promise<void> {
-  let profile: UserProfile;
-  try {
-    profile = await deps.readStoredProfile();
-  } catch (error) {
-    if (error instanceof AccountException && error.type === 'notFound') return;
-    throw error;
-  }
-  if (profile.deviceId === token) return;
-  profile.deviceId = token;
-  await deps.updateUser(profile);
 }

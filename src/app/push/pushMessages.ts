@@ -1,3 +1,5 @@
+import { AccountException } from '../../api/errors/index.ts';
+import type { UserProfile } from '../../api/models/account/UserProfile.ts';
 import { leaveToErrorZone } from '../startup/errorZone.ts';
 import { channelSettings, notificationChannelFor } from './notificationChannels.ts';
 import type { PushDependencies } from './pushHandling.ts';
@@ -55,4 +57,23 @@ export async function openPushMessage(message: PushMessage, deps: PushDependenci
   const payload = decodePushPayload(pushDataMap(message));
   if (deps.refreshNotifications) leaveToErrorZone(deps.refreshNotifications());
   deps.service.setPendingMessage(payload);
+}
+
+/**
+ * A registration token: kept in the stored profile's "DeviceId" and sent with
+ * UpdateUser. The service hands the token out at every registration, so a
+ * token the profile already holds is not sent again; without a stored profile
+ * (nobody is signed in) there is nobody to send it for.
+ */
+export async function onPushTokenRefresh(token: string, deps: PushDependencies): Promise<void> {
+  let profile: UserProfile;
+  try {
+    profile = await deps.readStoredProfile();
+  } catch (error) {
+    if (error instanceof AccountException && error.type === 'notFound') return;
+    throw error;
+  }
+  if (profile.deviceId === token) return;
+  profile.deviceId = token;
+  await deps.updateUser(profile);
 }
