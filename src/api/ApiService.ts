@@ -29,8 +29,9 @@ export interface RequestOptions {
 }
 
 // A browser runs each exchange on a worker of its own; the phone's platform set installs its native transport.
+// Unit tests run the worker's code in this thread: the app always has workers, and its build carries none of that.
 function defaultRunner(): RequestTransport {
-  if (typeof Worker === 'undefined') return new WorkerRunner(new InProcessWorkerHost());
+  if (import.meta.env.MODE === 'test') return new WorkerRunner(new InProcessWorkerHost());
   // The spares start with the first request: the first page waits for no worker script.
   return new WorkerRunner(new BrowserWorkerHost());
 }
