@@ -14,12 +14,12 @@ import { BrowserIncomingLinks } from '../platform/links/browser.ts';
 import { BrowserRemoteConfig } from '../platform/remoteConfig/browser.ts';
 import { BrowserWebView } from '../platform/webView/browser.tsx';
 import { browserSharedAuthChannel } from '../platform/sharedAuth/browser.ts';
+import { BrowserSocialSignIn } from '../platform/socialSignIn/browser.ts';
 import { BrowserShare } from '../platform/share/browser.ts';
 import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
 import { browserSmsCodeReader } from '../platform/smsCode/browser.ts';
 import { BrowserPreferences } from '../platform/preferences/browser.ts';
 import type { DevicePlatform } from '../platform/device/index.ts';
-import type { SocialSignInPlatform } from '../platform/socialSignIn/index.ts';
 import { lazyClient } from '../api/clients/lazyClient.ts';
 import type { PlatformServices } from './platformSetup.ts';
 
@@ -42,8 +42,7 @@ export function platformServices(): PlatformServices {
     surveyChannel: browserSurveyChannel(),
     smsCode: browserSmsCodeReader,
     sharedAuth: browserSharedAuthChannel(),
-    // The simulated sign-in's code loads with its first call.
-    socialSignIn: lazyClient<SocialSignInPlatform>(() => import('../platform/socialSignIn/browser.ts').then((module) => new module.BrowserSocialSignIn())),
+    socialSignIn: new BrowserSocialSignIn(),
     sharedData: browserSharedDataChannel(),
     intent: new BrowserIntents(),
     webView: new BrowserWebView(),
