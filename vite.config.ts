@@ -18,8 +18,12 @@ export default defineConfig({
     target: 'es2022',
     // Lazy pages fetch their own imports when they load: the lists of every page's dependencies would otherwise
     // ride in the first script, and the pages the start-up needs early are already loaded ahead by the app itself.
-    // Only the platform set, which start-up awaits first, fetches its imports together with itself.
-    modulePreload: { polyfill: false, resolveDependencies: (file, dependencies) => (/(^|\/)(browser|native)Platform-[^/]*\.js$/.test(file) ? dependencies : []) },
+    // Only what start-up awaits first, the platform set and the fallback translations' file, is fetched at once with
+    // its imports, from the top of the first script.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, dependencies) => (/(^|\/)(browserPlatform|nativePlatform|pt_BR)-[^/]*\.js$/.test(file) ? [...new Set([file, ...dependencies])] : []),
+    },
     sourcemap: true,
     rolldownOptions: {
       // The enumeration files only build their tables: each goes with the code that uses it, not with every

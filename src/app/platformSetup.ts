@@ -16,7 +16,8 @@ import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
 import { sharePlatform } from '../platform/share/index.ts';
 import { sharedAuthPlatform } from '../platform/sharedAuth/index.ts';
 import { sharedDataPlatform } from '../platform/sharedData/index.ts';
-import { isNativePlatform, type PlatformSlot } from '../platform/slot.ts';
+import type { PlatformSlot } from '../platform/slot.ts';
+import { loadPlatformSet } from './platformSetLoad.ts';
 import { smsCodePlatform } from '../platform/smsCode/index.ts';
 import { socialSignInPlatform } from '../platform/socialSignIn/index.ts';
 import { storeReviewPlatform } from '../platform/storeReview/index.ts';
@@ -62,13 +63,9 @@ export interface PlatformSet {
   requestTransport?(): RequestTransport;
 }
 
-/**
- * The one place that chooses each platform interface's implementation: the phone's, or the browser's. Each set
- * loads as its own script, so the phone never fetches the browser's simulators and a browser tab never fetches
- * the phone's plugins.
- */
-export async function installPlatform(native: boolean = isNativePlatform()): Promise<void> {
-  const services: PlatformSet = native ? await import('./nativePlatform.ts') : await import('./browserPlatform.ts');
+/** Installs this platform's set: the one place that chooses each platform interface's implementation. */
+export async function installPlatform(): Promise<void> {
+  const services = await loadPlatformSet();
   const implementations = services.platformServices();
   for (const key of Object.keys(slots) as (keyof Slots)[]) {
     (slots[key] as PlatformSlot<unknown>).install(implementations[key]);

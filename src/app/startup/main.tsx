@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { ApiService } from '../../api/ApiService.ts';
 import { AnalyticsService } from '../analytics/AnalyticsService.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
-import { prefetchFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { installPlatform } from '../platformSetup.ts';
 import { assembleRootScene } from '../root/RootScene.tsx';
@@ -48,8 +47,6 @@ function startAppInZone(container: HTMLElement): void {
 
 /** The program's only entry: prepares the services in order, then starts the app. */
 export async function main(container: HTMLElement): Promise<void> {
-  // The fallback translations' file comes down while the platform set loads; its step still builds the table.
-  prefetchFallbackTranslations();
   await installPlatform();
   await runStartup({
     platformLocaleName: navigator.language || 'und',
