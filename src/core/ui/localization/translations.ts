@@ -88,9 +88,21 @@ export function parseTranslations(text: string): TranslationTable {
   return new Map(Object.entries(decoded).map(([key, value]) => [key, toTranslationEntry(value)]));
 }
 
+// A table never changes once built, so each file is decoded once: the fallback table and the chosen locale's are
+// the same table when the locale is the fallback's.
+const tableCache = new Map<string, Promise<TranslationTable>>();
+
 /** Reads and decodes the translation file of `locale`. */
-export async function loadTranslations(locale: AppLocale): Promise<TranslationTable> {
-  return parseTranslations(await readTextAsset(translationFilePath(locale)));
+export function loadTranslations(locale: AppLocale): Promise<TranslationTable> {
+  const path = translationFilePath(locale);
+  let table = tableCache.get(path);
+  if (!table) {
+    table = readTextAsset(path).then(parseTranslations);
+    tableCache.set(path, table);
+    // A failed read or decode is not kept, so a later load tries again.
+    table.catch(() => tableCache.delete(path));
+  }
+  return table;
 }
 
 /**
