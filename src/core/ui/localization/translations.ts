@@ -120,7 +120,7 @@ export async function loadFallbackTranslations(locale: AppLocale = brazilianPort
 }
 
 /** The app root's localisation delegate. */
-export const AppLocalizationsDelegate = Object.freeze({
+export const AppLocalizationsDelegate = /* @__PURE__ */ Object.freeze({
   isSupported(locale: AppLocale): boolean {
     return supportedLocales.some((supported) => localesEqual(supported, locale));
   },
