@@ -1,6 +1,5 @@
 import { BrowserAnalytics } from '../platform/analytics/browser.ts';
 import { BrowserCloud } from '../platform/cloud/browser.ts';
-import { BrowserCrashReporting } from '../platform/crashReporting/browser.ts';
 import { BrowserAppLifecycle } from '../platform/lifecycle/browser.ts';
 import { BrowserClipboard } from '../platform/clipboard/browser.ts';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/browser.ts';
@@ -19,6 +18,7 @@ import { BrowserShare } from '../platform/share/browser.ts';
 import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
 import { browserSmsCodeReader } from '../platform/smsCode/browser.ts';
 import { BrowserPreferences } from '../platform/preferences/browser.ts';
+import type { CrashReportingPlatform } from '../platform/crashReporting/index.ts';
 import type { DevicePlatform } from '../platform/device/index.ts';
 import { lazyClient } from '../api/clients/lazyClient.ts';
 import type { PlatformServices } from './platformSetup.ts';
@@ -30,7 +30,8 @@ export function platformServices(): PlatformServices {
     cloud: new BrowserCloud(),
     remoteConfig: new BrowserRemoteConfig(),
     analytics: new BrowserAnalytics(),
-    crashReporting: new BrowserCrashReporting(),
+    // The crash log and the device stand-in are not needed before the first page: their code loads with the first call.
+    crashReporting: lazyClient<CrashReportingPlatform>(() => import('../platform/crashReporting/browser.ts').then((module) => new module.BrowserCrashReporting())),
     appLifecycle: new BrowserAppLifecycle(),
     device: lazyClient<DevicePlatform>(() => import('../platform/device/browser.ts').then((module) => new module.BrowserDevice())),
     performance: new BrowserPerformance(),
