@@ -21,13 +21,25 @@ export function initSplashScene(): Scene {
 /** The name the route table knows the splash factory by. */
 export const createSplashScene = initSplashScene;
 
+// The home page's factory, once its code has arrived.
+let loadedHomeFactory: (() => Scene) | undefined;
+
+function loadHomeFactory(): Promise<() => Scene> {
+  return import('../home/HomeScene.tsx').then((module) => (loadedHomeFactory = () => module.initHomeScene()));
+}
+
+/**
+ * The home page: made at once when its code has arrived (the splash loads it during the profile refresh), so the
+ * fade's first frame draws the tabs; otherwise a page that shows once the code has loaded.
+ */
 export function createHomeScene(): Scene {
-  return lazyScene('HomeScene', () => import('../home/HomeScene.tsx').then((m) => m.initHomeScene()));
+  if (loadedHomeFactory) return loadedHomeFactory();
+  return lazyScene('HomeScene', () => loadHomeFactory().then((create) => create()));
 }
 
 /** Loads the home page's code and the page kit's theme ahead of the hand-over, so its fade starts on a drawn page. */
 export function preloadHomeScene(): Promise<unknown> {
-  return Promise.all([import('../home/HomeScene.tsx'), preloadAppTheme()]);
+  return Promise.all([loadHomeFactory(), preloadAppTheme()]);
 }
 
 export function createOnboardingScene(): Scene {
