@@ -1,6 +1,7 @@
 // The time a request spends in the app's own road (body, trace, a fresh Web Worker, decoding, the model)
 // against a bare fetch of the same request, in Chromium, against the stand-in backend on loopback.
 //   npx tsx bench/request-road.ts
+// REQUEST_ROAD_DETAIL=1 also prints the quartiles of each and the median of road minus bare, request by request.
 import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
 import { createStandInServer } from '../server/http.ts';
@@ -63,6 +64,16 @@ try {
   for (const [name, { road, bare }] of Object.entries(results)) {
     const label = name === 'sequential' ? `${SEQUENTIAL} sequential` : `${ROUNDS} rounds of ${CONCURRENT} concurrent`;
     console.info(`${label.padEnd(28)} road ${road.toFixed(2)}  bare ${bare.toFixed(2)}  ratio ${(road / bare).toFixed(2)}`);
+  }
+  if (process.env.REQUEST_ROAD_DETAIL) {
+    const quartiles = (values: number[]) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      return [0.25, 0.75].map((q) => sorted[Math.floor(q * (sorted.length - 1))]!.toFixed(2)).join('-');
+    };
+    for (const [name, { road, bare }] of Object.entries({ sequential: seq, concurrent: conc })) {
+      const extra = median(road.map((ms, i) => ms - bare[i]!));
+      console.info(`${name.padEnd(28)} road quartiles ${quartiles(road)}  bare quartiles ${quartiles(bare)}  road minus bare ${extra.toFixed(2)}`);
+    }
   }
   const ratio = (name: keyof typeof results) => (results[name].road / results[name].bare).toFixed(2);
   console.info(`summary: sequential_ratio=${ratio('sequential')} concurrent_ratio=${ratio('concurrent')}`);

@@ -9,38 +9,46 @@ function createRequestWorker(): Worker {
  * Real Web Workers, one per request and never reused. Starting a worker takes
  * several times as long as a request on a fast network, so fresh workers are
  * started ahead of need: a request takes a spare that has already loaded, and
- * a new spare is started in its place.
+ * a new spare is started in its place. A spare is sent its trust flag when it
+ * starts (the flag of the request before), so that its request sends only the
+ * call: a worker's first message costs more than its later ones.
  */
 export class BrowserWorkerHost implements WorkerHost {
   private readonly spares: WorkerHandle[] = [];
+  /** The trust flag the spares were sent. */
+  private sparesTrust: boolean | undefined;
 
   constructor(
     private readonly spareCount = 5,
     private readonly create: () => Worker = createRequestWorker,
   ) {}
 
-  /** Starts the spares; the first request then finds one ready. */
-  prewarm(): void {
-    while (this.spares.length < this.spareCount) this.spares.push(this.startFresh());
+  /** Starts the spares with a trust flag (ending spares sent another one); a request with that flag then finds one ready. */
+  prewarm(trust: boolean): void {
+    if (trust !== this.sparesTrust) {
+      for (const spare of this.spares.splice(0)) spare.terminate();
+      this.sparesTrust = trust;
+    }
+    while (this.spares.length < this.spareCount) this.spares.push(this.startFresh(trust));
   }
 
-  startWorker(): WorkerHandle {
-    const worker = this.spares.shift() ?? this.startFresh();
+  startWorker(trust: boolean): WorkerHandle {
+    const worker = (trust === this.sparesTrust ? this.spares.shift() : undefined) ?? this.startFresh(trust);
     // The first request starts the spares (the page before it needs none); later ones find them ready.
-    if (this.spares.length === 0) setTimeout(() => this.prewarm(), 0);
+    if (this.spares.length === 0) setTimeout(() => this.prewarm(trust), 0);
     // Ending it and starting the replacement wait until this request is over, off its path, so that neither slows it down.
     return {
       ...worker,
       terminate: () => {
         setTimeout(() => {
           worker.terminate();
-          this.prewarm();
+          this.prewarm(trust);
         }, 0);
       },
     };
   }
 
-  private startFresh(): WorkerHandle {
+  private startFresh(trust: boolean): WorkerHandle {
     const worker = this.create();
     // Events that come before the runner listens (a spare whose script failed to load) wait for it.
     let pending: { reply?: WorkerReply; failure?: unknown } | undefined;
@@ -59,6 +67,7 @@ export class BrowserWorkerHost implements WorkerHost {
       fail(new WorkerRemoteError(`Undefined Error: ${event.message || 'the request worker failed to start'}`, new Error().stack ?? ''));
     };
     worker.onmessageerror = () => fail(new WorkerRemoteError('Undefined Error: a reply could not be read', new Error().stack ?? ''));
+    worker.postMessage(trust);
     return {
       postMessage: (message) => worker.postMessage(message),
       listen(reply, failure) {

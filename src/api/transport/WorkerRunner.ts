@@ -15,7 +15,12 @@ export interface WorkerHandle {
 
 /** Where workers come from: real Web Workers in the app, the same worker code in-process in unit tests. */
 export interface WorkerHost {
-  startWorker(): WorkerHandle;
+  /**
+   * A new worker that has been sent the trust flag, its first message; its call
+   * follows. A worker handles its messages in order, so the flag is always
+   * handled before the call.
+   */
+  startWorker(trust: boolean): WorkerHandle;
 }
 
 export interface RunOptions {
@@ -38,14 +43,12 @@ export class WorkerRunner {
   async run(fn: WorkerFunctionName | (string & {}), args: readonly unknown[], options: RunOptions = {}): Promise<unknown> {
     // Read for every call: nothing of a request outlives it.
     const trust = await this.readTrustFlag();
-    const worker = this.host.startWorker();
+    const worker = this.host.startWorker(trust);
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const reply = await new Promise<WorkerReply>((resolve, reject) => {
         worker.listen(resolve, reject);
         if (options.timeoutMs !== undefined) timer = setTimeout(() => reject(new RequestTimeoutError(options.timeoutMs ?? 0)), options.timeoutMs);
-        // The flag goes first; a worker handles its messages in order.
-        worker.postMessage(trust);
         worker.postMessage([fn, args[0] ?? null, args[1] ?? null, args[2] ?? null]);
       });
       if (reply.kind === 'result') return reply.value;
@@ -79,7 +82,7 @@ export class InProcessWorkerHost implements WorkerHost {
 
   constructor(private readonly functions?: Readonly<Record<string, WorkerFunction>>) {}
 
-  startWorker(): WorkerHandle {
+  startWorker(trust: boolean): WorkerHandle {
     this.started += 1;
     const abandoned = new AbortController();
     let ended = false;
@@ -92,7 +95,7 @@ export class InProcessWorkerHost implements WorkerHost {
       { signal: abandoned.signal },
       this.functions,
     );
-    return {
+    const worker: WorkerHandle = {
       postMessage(message) {
         const copy = structuredClone(message);
         setTimeout(() => !ended && endpoint(copy), 0);
@@ -105,5 +108,7 @@ export class InProcessWorkerHost implements WorkerHost {
         abandoned.abort();
       },
     };
+    worker.postMessage(trust);
+    return worker;
   }
 }

@@ -34,10 +34,16 @@ export function buildPostRequest(url: URL, bodyText: string, signal?: AbortSigna
  * is empty. Network failures, undecodable bytes and malformed envelopes fail
  * as they are (the main side turns them into a generic server exception).
  */
-export async function postInWorker(request: Pick<ApiRequest, 'name'>, area: string, bodyText: string, signal?: AbortSignal): Promise<string> {
+export async function postInWorker(
+  request: Pick<ApiRequest, 'name'>,
+  area: string,
+  bodyText: string,
+  signal?: AbortSignal,
+  send: (request: Request) => Promise<Response> = fetch,
+): Promise<string> {
   const base = workerBaseUri();
   const url = new URL(`${base.pathname.replace(/\/$/, '')}/${area}/${request.name}`, base);
-  const response = await fetch(buildPostRequest(url, bodyText, signal));
+  const response = await send(buildPostRequest(url, bodyText, signal));
   const text = decodeReplyBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('Content-Type'));
   if (response.status >= 200 && response.status <= 299) return text;
   if (text === '') throw new EmptyErrorResponse();

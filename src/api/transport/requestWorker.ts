@@ -1,25 +1,31 @@
 /// <reference lib="webworker" />
 // The entry of a request worker: one call, one reply, then the main side ends the worker.
-import { ServerException } from '../errors/ServerException.ts';
-import { decodeJson } from '../json/decodeJson.ts';
-import { decodeReplyBody } from './charset.ts';
-import { buildPostRequest, workerBaseUri } from './postInWorker.ts';
 import { createWorkerEndpoint } from './workerMain.ts';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const endpoint = createWorkerEndpoint((reply) => scope.postMessage(reply), { signal: new AbortController().signal });
 scope.onmessage = (event: MessageEvent<unknown>) => endpoint(event.data);
 
+const json = { 'Content-Type': 'application/json; charset=utf-8' };
+const rehearsalReplies = [
+  () => new Response('{"Notifications":[]}', { headers: json }),
+  () => new Response('{"ExceptionType":"genericServerException","Message":""}', { status: 500, headers: json }),
+];
+
 /**
- * A spare worker waits for its call; meanwhile it runs its exchange's own code
- * once on a reply made here (no request leaves the worker), so that the call
- * does not pay for running that code the first time in this thread.
+ * A spare worker waits for its call; meanwhile it makes calls of its own
+ * through the same code as its real one, answered by replies built here (no
+ * request leaves the worker and no reply is sent), so that its real call does
+ * not pay for running that code the first time in this thread.
  */
-async function rehearseExchange(): Promise<void> {
-  const request = buildPostRequest(new URL('/Area/Request', workerBaseUri()), '{"Token":null}');
-  await request.arrayBuffer();
-  const reply = new Response('{"ExceptionType":"genericServerException","Message":""}', { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
-  const text = decodeReplyBody(new Uint8Array(await reply.arrayBuffer()), reply.headers.get('Content-Type'));
-  ServerException.fromJson(decodeJson(text));
+async function rehearse(): Promise<void> {
+  for (const reply of rehearsalReplies) {
+    await new Promise<void>((resolve) => {
+      const rehearsal = createWorkerEndpoint(() => resolve(), { signal: new AbortController().signal, send: () => Promise.resolve(reply()) });
+      rehearsal(false);
+      rehearsal(['postInWorker', { method: 'post', name: 'Request' }, 'Area', '{"Token":null}']);
+    });
+  }
 }
-void rehearseExchange().catch(() => undefined);
+/** Settles once the rehearsal is over. */
+export const rehearsed: Promise<void> = rehearse().catch(() => undefined);

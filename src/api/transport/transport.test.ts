@@ -116,13 +116,6 @@ describe('WorkerRunner', () => {
     await expect(runner.run('fn', [], { timeoutMs: 20 })).rejects.toThrow('longer than 20 ms');
     expect(abandoned).toBe(true);
   });
-
-  it('sends the trust flag before the call', async () => {
-    const messages: unknown[] = [];
-    const host = { startWorker: () => ({ postMessage: (m: unknown) => messages.push(m), listen: (reply: (r: never) => void) => setTimeout(() => reply({ kind: 'result', value: 1 } as never)), terminate: () => {} }) };
-    await new WorkerRunner(host, () => Promise.resolve(true)).run('postInWorker', ['request', 'Account', '{}']);
-    expect(messages).toEqual([true, ['postInWorker', 'request', 'Account', '{}']]);
-  });
 });
 
 describe('BrowserWorkerHost', () => {
@@ -138,6 +131,8 @@ describe('BrowserWorkerHost', () => {
     }
     postMessage(message: unknown) {
       this.posted.push(message);
+      // Answers its call, as the request worker does.
+      if (Array.isArray(message)) setTimeout(() => this.onmessage?.({ data: { kind: 'result', value: '' } } as MessageEvent));
     }
     terminate() {
       this.terminated = true;
@@ -147,15 +142,19 @@ describe('BrowserWorkerHost', () => {
   it('hands out spares started ahead, never reuses one, and replaces it once its request is over', async () => {
     FakeWorker.made = [];
     const host = new BrowserWorkerHost(2, () => new FakeWorker() as unknown as Worker);
-    host.prewarm();
+    host.prewarm(false);
     expect(FakeWorker.made).toHaveLength(2);
-    const first = host.startWorker();
-    const second = host.startWorker();
+    const first = host.startWorker(false);
+    const second = host.startWorker(false);
     first.postMessage('a');
     second.postMessage('b');
-    expect(FakeWorker.made.map((w) => w.posted)).toEqual([['a'], ['b']]);
+    // Each spare was sent its trust flag when it started.
+    expect(FakeWorker.made.map((w) => w.posted)).toEqual([
+      [false, 'a'],
+      [false, 'b'],
+    ]);
     // A third request at once gets a worker of its own.
-    host.startWorker().postMessage('c');
+    host.startWorker(false).postMessage('c');
     expect(FakeWorker.made).toHaveLength(3);
     first.terminate();
     // Ended, and replaced, in the next task: off the finished request's path.
@@ -163,18 +162,55 @@ describe('BrowserWorkerHost', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(FakeWorker.made[0]!.terminated).toBe(true);
     expect(FakeWorker.made).toHaveLength(5);
-    host.startWorker().postMessage('d');
-    expect(FakeWorker.made[3]!.posted).toEqual(['d']);
+    host.startWorker(false).postMessage('d');
+    expect(FakeWorker.made[3]!.posted).toEqual([false, 'd']);
+  });
+
+  it.each([false, true])('sends a request with the trust flag %s its flag, then its call', async (trust) => {
+    FakeWorker.made = [];
+    const host = new BrowserWorkerHost(1, () => new FakeWorker() as unknown as Worker);
+    host.prewarm(false);
+    const spare = FakeWorker.made[0]!;
+    await new WorkerRunner(host, () => Promise.resolve(trust)).run('postInWorker', ['request', 'Account', '{}']);
+    const called = FakeWorker.made.filter((w) => w.posted.length > 1);
+    expect(called.map((w) => w.posted)).toEqual([[trust, ['postInWorker', 'request', 'Account', '{}']]]);
+    // A spare sent another flag never gets the call; the spares left were sent this request's flag.
+    expect(called[0] === spare).toBe(!trust);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(FakeWorker.made.filter((w) => !w.terminated).map((w) => w.posted)).toEqual([[trust]]);
   });
 
   it('keeps a failure that came before anyone listened', () => {
     FakeWorker.made = [];
     const host = new BrowserWorkerHost(1, () => new FakeWorker() as unknown as Worker);
-    host.prewarm();
+    host.prewarm(false);
     FakeWorker.made[0]!.onerror!({ message: 'script failed', preventDefault: vi.fn() } as unknown as ErrorEvent);
     const onFailure = vi.fn();
-    host.startWorker().listen(vi.fn(), onFailure);
+    host.startWorker(false).listen(vi.fn(), onFailure);
     expect(onFailure).toHaveBeenCalledWith(expect.any(WorkerRemoteError));
     expect(String(onFailure.mock.calls[0]![0])).toContain('Undefined Error: script failed');
+  });
+});
+
+describe('the request worker', () => {
+  it('rehearses its call with no request and no reply, then answers its one call', async () => {
+    const fetch = vi.fn((request: Request) => Promise.resolve(new Response(`{"Url":"${request.url}"}`, { headers: { 'Content-Type': 'application/json; charset=utf-8' } })));
+    const scope = { postMessage: vi.fn(), onmessage: null as ((event: { data: unknown }) => void) | null };
+    vi.stubGlobal('fetch', fetch);
+    vi.stubGlobal('self', scope);
+    try {
+      const { rehearsed } = await import('./requestWorker.ts');
+      await rehearsed;
+      expect(fetch).not.toHaveBeenCalled();
+      expect(scope.postMessage).not.toHaveBeenCalled();
+
+      scope.onmessage!({ data: false });
+      scope.onmessage!({ data: ['postInWorker', { method: 'post', name: 'RetrieveUser' }, 'Account', '{"Token":null}'] });
+      await vi.waitFor(() => expect(scope.postMessage).toHaveBeenCalled());
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(scope.postMessage.mock.calls).toEqual([[{ kind: 'result', value: expect.stringMatching(/\/Account\/RetrieveUser"}$/) }]]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -6,6 +6,8 @@ import { trustIsrgRootX1 } from './trust.ts';
 /** What a worker's functions get besides their arguments: the signal that its call was abandoned. */
 export interface WorkerCallContext {
   readonly signal: AbortSignal;
+  /** Sends the call's HTTP request; the platform's fetch unless given. */
+  readonly send?: (request: Request) => Promise<Response>;
 }
 
 export type WorkerFunction = (context: WorkerCallContext, ...args: unknown[]) => Promise<unknown>;
@@ -13,7 +15,7 @@ export type WorkerFunction = (context: WorkerCallContext, ...args: unknown[]) =>
 // Functions cannot cross to a worker, so calls name them in this table.
 const workerFunctions: Readonly<Record<string, WorkerFunction>> = {
   postInWorker: (context, request, area, body) =>
-    postInWorker(request as { name: string }, area as string, body as string, context.signal),
+    postInWorker(request as { name: string }, area as string, body as string, context.signal, context.send),
 };
 
 export type WorkerFunctionName = 'postInWorker';
