@@ -30,7 +30,6 @@ import { HomePresenter, type HomeDisplayLogic } from './HomePresenter.ts';
 import { HomeRouter } from './HomeRouter.ts';
 import { PromptService, type PromptHomeView } from './PromptService.ts';
 import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
-import './homePage.css';
 
 /** The signed-in member's page: five tabs over a bottom bar, and the hub of links, pushes and prompts. */
 export class HomeScene extends Scene<HomePresenter, HomeRouter, HomeInteractor> {
@@ -160,7 +159,7 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 }
 
-// The page's colours, from the palette, for its class rules.
+// The page's colours, from the palette, for its class rules (`homePage.css`, which comes with the first page's styles).
 const homeColors = {
   '--home-background': AppColors.white.css,
   '--home-tab-color': AppColors.midGrey.css,

@@ -3,6 +3,9 @@ import { preloadAppTheme } from '../../core/ui/theme/ThemedContent.tsx';
 import { assembleSplashScene } from '../splash/SplashScene.tsx';
 import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
+// The home page's class rules ride with the first page's style sheet: a sheet of the home's own would be fetched
+// before the home's code, one round trip more on the way to its first frame.
+import '../home/homePage.css';
 
 // The factories of the pages the first page leads to: the splash, the home and onboarding. They come with the
 // first page's script; every other page's factory is in `sceneFactories.ts`, which loads after it.
