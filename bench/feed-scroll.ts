@@ -2,17 +2,20 @@
 // every page load in Chromium with the CPU slowed 4x: the longest task, the share of frames drawn on time
 // and the most posts drawn at once.
 //   npx tsx bench/feed-scroll.ts          (POSTS=5000, STEP=200 pixels a frame, a hard fling, by default)
+//   FEED_TRACE=1 also prints where the main thread's time went (the trace slows the run a little).
 import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { FEED_SIZE_SETTING } from '../server/handlers/social.ts';
 import { createStandInServer } from '../server/http.ts';
 import { scrollThroughFeed, type FeedScroll } from './feed-scroll/scroll.ts';
+import { startTrace, traceSummary } from './feed-scroll/trace.ts';
 import { serveStatic } from './startup/staticServer.ts';
 import { buildApp, launchPhone, storedSession } from './support.ts';
 
 const POSTS = Number(process.env.POSTS ?? 5000);
 const STEP = Number(process.env.STEP ?? 200);
 const CPU_SLOWDOWN = 4;
+const TRACE = process.env.FEED_TRACE === '1';
 const FRAME_MS = 1000 / 60;
 
 const api = createStandInServer();
@@ -33,7 +36,9 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // The bench's own runner names functions with a helper the page lacks.
   await page.evaluate('globalThis.__name = (target) => target');
+  if (TRACE) await startTrace(cdp);
   const result: FeedScroll = await page.evaluate(scrollThroughFeed, { step: STEP, expected: POSTS });
+  const traced = TRACE ? await traceSummary(cdp, result.frames.length) : [];
   const onTime = result.frames.filter((gap) => gap <= FRAME_MS * 1.05).length / Math.max(1, result.frames.length);
   const longest = Math.max(0, ...result.longTasks);
   console.info(`social feed of ${POSTS} posts, scrolled ${STEP} px a frame, Chromium, CPU ${CPU_SLOWDOWN}x slower`);
@@ -41,6 +46,7 @@ try {
   console.info(`longest task ${longest.toFixed(0)} ms; tasks over 50 ms ${result.longTasks.length}`);
   console.info(`frames within 16.7 ms ${(onTime * 100).toFixed(1)} %; the slowest frame ${Math.max(0, ...result.frames).toFixed(0)} ms`);
   console.info(`posts drawn at once: at most ${result.mostDrawn}`);
+  for (const line of traced) console.info(line);
   console.info(
     `summary: longest_task_ms=${longest.toFixed(0)} frames_on_time_pct=${(onTime * 100).toFixed(1)} posts_drawn_max=${result.mostDrawn} posts_scrolled=${result.postsSeen}`,
   );

@@ -105,4 +105,32 @@ test.describe('the community feed', () => {
     await detail.getByRole('button', { name: 'Voltar' }).click();
     await expect(card).toContainText('Qual air fryer de 5,5 litros vocês recomendam?');
   });
+
+  test('a long feed scrolls evenly: the cards that stay on screen move by the distance scrolled', async ({ page, standIn }) => {
+    await standIn.post('settings', { key: 'social.feedSize', value: 120 });
+    await openFeed(page, standIn);
+    const feed = topPage(page, 'social-feed');
+    await expect(feed.getByTestId('post-card').first()).toBeVisible();
+    const list = feed.getByTestId('sectioned-list').first();
+    // Each step: the scroll, two drawn frames for the list to measure and settle, then each card's place in the page.
+    const step = (distance: number) =>
+      list.evaluate(async (scroller, by) => {
+        scroller.scrollTop += by;
+        for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        const tops: Record<string, number> = {};
+        for (const card of scroller.querySelectorAll<HTMLElement>('[data-testid="post-card"]')) tops[card.dataset.postId ?? ''] = card.getBoundingClientRect().top;
+        return { scrolled: scroller.scrollTop, tops };
+      }, distance);
+    let before = await step(0);
+    const shifts = new Set<number>();
+    for (let n = 0; n < 40; n++) {
+      const after = await step(150);
+      const moved = before.scrolled - after.scrolled;
+      for (const [id, top] of Object.entries(after.tops)) {
+        if (id in before.tops) shifts.add(Math.round(top - before.tops[id]! - moved));
+      }
+      before = after;
+    }
+    expect([...shifts]).toEqual([0]);
+  });
 });

@@ -78,6 +78,10 @@ interface RowsProps {
   readonly scrollerRef: ((element: HTMLElement | null) => void) | undefined;
 }
 
+// Each row holds its cell's vertical margins: margins that ran out of a row would join the next row's, and the list,
+// which places rows by their measured heights, would shift every row it keeps whenever one leaves the top.
+const ownRowBox = { display: 'flow-root' } as const;
+
 function VirtualizedRows({ adapter, rows, renderRow, scrollerRef }: RowsProps): ReactNode {
   const range = useRef<ListRange | undefined>(undefined);
 
@@ -102,7 +106,7 @@ function VirtualizedRows({ adapter, rows, renderRow, scrollerRef }: RowsProps): 
       data-testid="sectioned-list"
       totalCount={rows.length}
       increaseViewportBy={{ top: 200, bottom: 400 }}
-      itemContent={(index) => renderRow(rows[index] ?? { kind: 'listFooter' })}
+      itemContent={(index) => <div style={ownRowBox}>{renderRow(rows[index] ?? { kind: 'listFooter' })}</div>}
       rangeChanged={(next) => {
         range.current = next;
         checkLoadMore();

@@ -1,4 +1,4 @@
-import { ButtonBase, IconButton, Link, Menu, MenuItem } from '@mui/material';
+import { Link, Menu, MenuItem } from '@mui/material';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { IndexPath, ListCellProps } from '../../../core/scene/ListItem.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
@@ -37,6 +37,7 @@ const cardBorder = { borderColor: AppColors.lightGrey.css };
 const greyText = { color: AppColors.grey.css };
 const greyPreText = { color: AppColors.grey.css, whiteSpace: 'pre' } as const;
 const darkText = { color: AppColors.dark.css };
+const orangeText = { color: AppColors.orange.css };
 
 function icon(member: SvgIcon, size = 22): ReactNode {
   return svgImage({ icon: member, width: size, height: size });
@@ -97,15 +98,17 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
     <UserAvatar photoUrl={item.authorPhotoUrl} name={item.authorName} showsInitials={item.showsInitials} size={size} onTap={() => owner.authorTapped(indexPath)} />
   );
   const authorName = (
-    <ButtonBase
+    <button
+      type="button"
+      className="card-button post-card-author-name"
       onClick={(event) => {
         event.stopPropagation();
         owner.authorTapped(indexPath);
       }}
-      sx={{ fontSize: 14, fontWeight: 700, color: AppColors.dark.css, textAlign: 'left' }}
+      style={darkText}
     >
       {item.authorName}
-    </ButtonBase>
+    </button>
   );
 
   if (item.isReply) {
@@ -137,15 +140,17 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
       <div className="post-card-top" style={item.highlighted ? highlighted : undefined}>
         {item.highlighted && <div className="post-card-fire" style={highlighted}>{icon(SvgIcon.fire, 18)}</div>}
         <p className="post-card-small" style={greyText}>{capitalize(translate(localizationKey('shared_in'), context))} </p>
-        <ButtonBase
+        <button
+          type="button"
+          className="card-button post-card-topic"
           onClick={(event) => {
             event.stopPropagation();
             owner.topicTapped(indexPath);
           }}
-          sx={{ fontSize: 12, fontWeight: 700, color: AppColors.orange.css }}
+          style={orangeText}
         >
           {item.topicName}
-        </ButtonBase>
+        </button>
         <p className="post-card-small" style={greyPreText}>{'  •  '}{item.timeAgo}</p>
         <div className="post-card-fill" />
         {menu}
@@ -199,12 +204,17 @@ function PostMenu({ item, onChosen }: { readonly item: PostCellModel; readonly o
   if (item.canDelete) entries.push({ entry: 'delete', key: localizationKey('shared_delete') });
   return (
     <>
-      <IconButton size="small" aria-label="menu" onClick={(event) => {
-        event.stopPropagation();
-        setAnchor(event.currentTarget);
-      }}>
+      <button
+        type="button"
+        className="card-button card-icon-button"
+        aria-label="menu"
+        onClick={(event) => {
+          event.stopPropagation();
+          setAnchor(event.currentTarget);
+        }}
+      >
         {icon(SvgIcon.dots, 20)}
-      </IconButton>
+      </button>
       {/* Built only while open: a closed menu costs every card in the list. */}
       {anchor !== null && (
       <Menu anchorEl={anchor} open onClose={() => setAnchor(null)} onClick={(event) => event.stopPropagation()}>

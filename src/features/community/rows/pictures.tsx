@@ -1,9 +1,9 @@
-import { ButtonBase } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { imageAssetUrl, svgAssetPath } from '../../../core/ui/icons/svgAssets.ts';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { nameInitial } from '../../../core/ui/controls/profileFields.tsx';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
+import './cardButtons.css';
 
 const logoUrl = () => imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
 
@@ -12,8 +12,6 @@ const logoPicture = { display: 'block', width: '100%', height: '100%', objectFit
 const photoPicture = { display: 'block', width: '100%', height: '100%', objectFit: 'cover', transition: 'opacity 300ms' } as const;
 const avatarFrame = { position: 'relative', flexShrink: 0, borderRadius: '50%', overflow: 'hidden' } as const;
 const avatarInitial = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: AppColors.white.css, fontWeight: 700 } as const;
-// Typography's body text at the counter's size.
-const counterLabel = { margin: 0, fontSize: 13, fontWeight: 500, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
 
 /** A member's or topic's picture from its address; the app logo without one, or when it fails to load. */
 export function userPhotoImage(url: string | null | undefined): ReactNode {
@@ -56,17 +54,18 @@ export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserA
   );
   if (!onTap) return picture;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="card-button card-avatar-button"
       aria-label={name}
       onClick={(event) => {
         // The picture's own action; the card or row it sits on does not act as well.
         event.stopPropagation();
         onTap();
       }}
-      sx={{ borderRadius: '50%' }}
     >
       {picture}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -81,17 +80,18 @@ export interface PostCounterButtonProps {
 /** A post card's counter: its icon, then its label, tappable over the whole row. */
 export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="card-button card-counter-button"
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
       aria-label={ariaLabel}
       aria-pressed={pressed}
-      sx={{ display: 'flex', alignItems: 'center', gap: '6px', py: '6px', px: '4px', borderRadius: '6px', justifyContent: 'flex-start' }}
     >
       {icon}
-      <span style={counterLabel}>{label}</span>
-    </ButtonBase>
+      <span className="card-counter-label">{label}</span>
+    </button>
   );
 }
