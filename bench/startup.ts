@@ -71,13 +71,13 @@ async function coldRun(url: string, marks: Record<string, string>, setUp?: (cont
         ),
       ];
       // The steps between the splash and the home tabs: the profile refresh's requests (their traces in the
-      // platform log) and the home page's code.
+      // platform log, up to the hand-over: the home's own requests come after it) and the home page's code.
       const traces = ((globalThis as { __platformLog?: { kind: string; at: number }[] }).__platformLog ?? []).filter((entry) => entry.kind.startsWith('performance.trace'));
       // No named functions in here: the page gets this code as text.
       const origin = performance.timeOrigin;
       if (traces.length > 0) {
         values.refreshStart = Math.min(...traces.map((entry) => entry.at)) - origin;
-        values.refreshEnd = Math.max(...traces.filter((entry) => entry.kind === 'performance.traceStop' && entry.at - origin <= (values.home ?? Infinity)).map((entry) => entry.at)) - origin;
+        values.refreshEnd = Math.max(...traces.filter((entry) => entry.kind === 'performance.traceStop' && entry.at - origin <= (values['frame:homeRoute'] ?? values.home ?? Infinity)).map((entry) => entry.at)) - origin;
       }
       const homeCode = performance.getEntriesByType('resource').filter((entry) => /\/HomeScene-[^/]*\.js$/.test(entry.name)) as PerformanceResourceTiming[];
       if (homeCode.length > 0) values.homeCode = Math.max(...homeCode.map((entry) => entry.responseEnd));
@@ -115,7 +115,8 @@ const minimal = await serveStatic(minimalDir);
 
 const storedSessionOfAna = (context: BrowserContext) => storedSession(context, api.state);
 
-const appMarks = { splash: '[data-testid="splash-page"]', home: '[data-testid="home-tab-0"]' };
+// After the two that are summed up: the splash's hand-over to home (the fade's route is pushed).
+const appMarks = { splash: '[data-testid="splash-page"]', home: '[data-testid="home-tab-0"]', homeRoute: '[data-route-name="HomeScene)"]' };
 const minimalMarks = { painted: '[data-testid="minimal-page"]', interactive: '[data-testid="minimal-button"]' };
 
 try {
@@ -147,6 +148,21 @@ try {
     return at.length > 0 ? median(at).toFixed(0).padStart(6) : '     -';
   };
   console.info(`app steps: splash ${step('splash')}, refresh requests ${step('refreshStart')} to ${step('refreshEnd')}, home code ${step('homeCode')}, home tabs ${step('home')}`);
+  // The same steps as each run's own intervals (medians and spreads): medians of the marks above mix runs.
+  const gap = (label: string, from: string, to: string) => {
+    const spans = appRuns.map((r) => (r.marks[from] !== undefined && r.marks[to] !== undefined ? r.marks[to]! - r.marks[from]! : undefined)).filter((value): value is number => value !== undefined);
+    return spans.length > 0 ? `${label} ${median(spans).toFixed(0)} (${Math.min(...spans).toFixed(0)} to ${Math.max(...spans).toFixed(0)})` : `${label} -`;
+  };
+  console.info(
+    `app step spans: ${[
+      gap('splash drawn to refresh', 'frame:splash', 'refreshStart'),
+      gap('refresh', 'refreshStart', 'refreshEnd'),
+      gap('refresh to hand-over', 'refreshEnd', 'frame:homeRoute'),
+      gap('hand-over to tabs drawn', 'frame:homeRoute', 'frame:home'),
+      gap('tabs drawn to interactive', 'frame:home', 'home'),
+      gap('splash drawn to interactive tabs', 'frame:splash', 'home'),
+    ].join(', ')}`,
+  );
   console.info(`run by run: splash ${spread(pairRatios('splash', 'painted'))}, home ${spread(pairRatios('home', 'interactive'))}`);
   console.info(`JavaScript the first page loads, gzipped: app ${(gzippedSize(appDir, firstPage) / 1024).toFixed(1)} kB in ${firstPage.length} files, minimal ${(gzippedSize(minimalDir, minimalScripts) / 1024).toFixed(1)} kB`);
   for (const path of firstPage) console.info(`  ${basename(path).padEnd(40)} ${(gzippedSize(appDir, [path]) / 1024).toFixed(1)} kB`);

@@ -12,6 +12,7 @@ import { PushService } from '../push/PushService.ts';
 import { fadePageRoute, scenePage, showSurveysTab } from '../routes/navigation.tsx';
 import type { HomeServices } from './HomeInteractor.ts';
 import { initHomeScene, type HomeView } from './HomeScene.tsx';
+import { HOME_TAB_LOOKS } from './homeTabs.ts';
 import { PromptService } from './PromptService.ts';
 import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
 
@@ -104,6 +105,18 @@ describe('home tabs', () => {
       'Shared_notifications',
       'Shared_profile',
     ]);
+  });
+
+  it('marks the selected tab in the bar, with its selected icon', () => {
+    openHome();
+    const bar = () =>
+      within(screen.getByRole('navigation'))
+        .getAllByRole('button')
+        .map((button) => [button.getAttribute('aria-current'), button.querySelector('[data-svg]')?.getAttribute('data-svg')]);
+    const expected = (selected: number) => HOME_TAB_LOOKS.map((look, index) => (index === selected ? ['page', look.iconSelected] : [null, look.icon]));
+    expect(bar()).toEqual(expected(0));
+    fireEvent.click(screen.getByTestId('home-tab-3'));
+    expect(bar()).toEqual(expected(3));
   });
 
   it('opens a store tab not built yet on the marketplace; a built store tab keeps its page', () => {

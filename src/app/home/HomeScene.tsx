@@ -1,5 +1,4 @@
-import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { SceneView, bindSceneView, reportSceneScreenView } from '../../core/scene/SceneView.ts';
@@ -160,56 +159,52 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 }
 
+// The page's colours, from the palette, for its class rules (`homePage.css`, which comes with the first page's styles).
+const homeColors = {
+  '--home-background': AppColors.white.css,
+  '--home-tab-color': AppColors.midGrey.css,
+  '--home-tab-selected-color': AppColors.orange.css,
+} as CSSProperties;
+
 function HomePage({ view }: { readonly view: HomeView }): ReactNode {
-  if (view.updateRequired) return <Box data-testid="home-page" sx={{ flex: 1, bgcolor: AppColors.white.css }} />;
+  if (view.updateRequired) return <div data-testid="home-page" className="home-page" style={homeColors} />;
   const selected = view.selectedTab;
   view.fillSlot(selected);
   const badge = view.unreadMessageCount;
   return (
-    <Box data-testid="home-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.white.css }}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <div data-testid="home-page" className="home-page" style={homeColors}>
+      <div className="home-tabs">
         {view.builtTabs.map(
           (scene, index) =>
             scene && (
-              <Box
-                key={index}
-                data-home-tab={index}
-                inert={index !== selected}
-                aria-hidden={index !== selected || undefined}
-                sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: index === selected ? 'visible' : 'hidden' }}
-              >
+              <div key={index} data-home-tab={index} className="home-tab-page" inert={index !== selected} aria-hidden={index !== selected || undefined}>
                 <SceneHost scene={scene} />
-              </Box>
+              </div>
             ),
         )}
-      </Box>
-      <BottomNavigation
-        component="nav"
-        value={selected}
-        onChange={(_, tab: number) => view.selectHomeTab(tab)}
-        sx={{ flexShrink: 0 }}
-      >
+      </div>
+      <nav className="home-tab-bar">
         {view.tabScenes.map((scene, index) => {
           const look = HOME_TAB_LOOKS[index];
           const tab = scene as Partial<TabScene>;
-          const icon: SvgIcon | undefined = index === selected ? (tab.tabIconSelected ?? look?.iconSelected) : (tab.tabIcon ?? look?.icon);
+          const isSelected = index === selected;
+          const icon: SvgIcon | undefined = isSelected ? (tab.tabIconSelected ?? look?.iconSelected) : (tab.tabIcon ?? look?.icon);
           const picture = icon && <SvgImage icon={icon} width={24} height={24} />;
           return (
-            <BottomNavigationAction
+            <button
               key={index}
-              value={index}
+              type="button"
               data-testid={`home-tab-${index}`}
-              label={capitalize(translate(scene.tabTitleKey || look?.titleKey || ''))}
-              icon={
-                <Box sx={{ width: 24, height: 24 }}>
-                  {index === HomeTab.alertCentre && badge > 0 ? <CountBadge count={badge}>{picture}</CountBadge> : picture}
-                </Box>
-              }
-              sx={{ minWidth: 0 }}
-            />
+              className={isSelected ? 'home-tab home-tab-selected' : 'home-tab'}
+              aria-current={isSelected ? 'page' : undefined}
+              onClick={() => view.selectHomeTab(index)}
+            >
+              <span className="home-tab-icon">{index === HomeTab.alertCentre && badge > 0 ? <CountBadge count={badge}>{picture}</CountBadge> : picture}</span>
+              <span className="home-tab-label">{capitalize(translate(scene.tabTitleKey || look?.titleKey || ''))}</span>
+            </button>
           );
         })}
-      </BottomNavigation>
-    </Box>
+      </nav>
+    </div>
   );
 }

@@ -6,6 +6,8 @@ import type { SplashPresenter } from './SplashPresenter.ts';
 export interface SplashSession {
   /** The stored profile's session token; fails when no profile is stored. */
   storedToken(): Promise<string | null | undefined>;
+  /** Starts loading the refresh's code (its clients), so the refresh can start as soon as it is its turn. */
+  prepareRefresh(): void;
   /** Refreshes the signed-in profile from the server, stores and publishes it. */
   refreshProfile(): Promise<unknown>;
 }
@@ -33,6 +35,7 @@ export class SplashInteractor extends Interactor<SplashPresenter> {
         this.presenter.presentOnboarding();
         return;
       }
+      this.session.prepareRefresh();
       this.presenter.presentProfileRefresh();
       await this.accessTokens.cachedAccessToken();
       await this.session.refreshProfile();

@@ -11,6 +11,7 @@ function decideWith(session: Partial<SplashSession>) {
   const interactor = new SplashInteractor(
     {
       storedToken: session.storedToken ?? (() => Promise.resolve('tok')),
+      prepareRefresh: () => steps.push('prepare refresh'),
       refreshProfile: session.refreshProfile ?? (() => (steps.push('refresh'), Promise.resolve())),
     },
     { cachedAccessToken: () => (steps.push('access token'), Promise.resolve(undefined)) },
@@ -25,10 +26,10 @@ function decideWith(session: Partial<SplashSession>) {
 }
 
 describe('splash decision', () => {
-  it('goes home after filling the token cache and refreshing the profile, the home loading meanwhile', async () => {
+  it('goes home after filling the token cache and refreshing the profile, the refresh\'s and the home\'s code loading meanwhile', async () => {
     const { decide, steps } = decideWith({});
     await decide();
-    expect(steps).toEqual(['load home', 'access token', 'refresh', 'home']);
+    expect(steps).toEqual(['prepare refresh', 'load home', 'access token', 'refresh', 'home']);
   });
 
   it.each<[string, Partial<SplashSession>]>([
@@ -43,12 +44,13 @@ describe('splash decision', () => {
     expect(steps).not.toContain('home');
     if (session.storedToken) expect(steps).not.toContain('refresh');
     if (session.storedToken) expect(steps).not.toContain('load home');
+    if (session.storedToken) expect(steps).not.toContain('prepare refresh');
   });
 
   it('lets a programming error through', async () => {
     const { decide, steps } = decideWith({ refreshProfile: () => Promise.reject(new TypeError('profile.token is undefined')) });
     await expect(decide()).rejects.toThrow(TypeError);
-    expect(steps).toEqual(['load home', 'access token']);
+    expect(steps).toEqual(['prepare refresh', 'load home', 'access token']);
   });
 });
 

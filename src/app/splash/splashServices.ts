@@ -6,6 +6,12 @@ import type { SplashSession } from './SplashInteractor.ts';
 export function splashSession(): SplashSession {
   return {
     storedToken: async () => (await (SessionStore.existing()?.getProfile() ?? new AccountStore().readProfile())).token,
+    // The session store's clients load on their first call; asked here, their code arrives while the social
+    // sign-in's cache is filled.
+    prepareRefresh: () => {
+      void import('../../api/clients/AccountApi.ts').catch(() => undefined);
+      void import('../../api/clients/SocialApi.ts').catch(() => undefined);
+    },
     refreshProfile: () => {
       const store = SessionStore.existing();
       if (!store) return Promise.reject(new Error('No session store was created at start-up'));
