@@ -18,9 +18,17 @@ export default defineConfig({
     target: 'es2022',
     // Lazy pages fetch their own imports when they load: the lists of every page's dependencies would otherwise
     // ride in the first script, and the pages the start-up needs early are already loaded ahead by the app itself.
-    modulePreload: false,
+    // Only what start-up awaits first, the platform set and the fallback translations' file, is fetched at once with
+    // its imports, from the top of the first script.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, dependencies) => (/(^|\/)(browserPlatform|nativePlatform|pt_BR)-[^/]*\.js$/.test(file) ? [...new Set([file, ...dependencies])] : []),
+    },
     sourcemap: true,
     rolldownOptions: {
+      // The enumeration files only build their tables: each goes with the code that uses it, not with every
+      // importer of the shared index.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/api\/enums\//.test(id) },
       output: {
         // Screen reports name a page by its interactor's class when it has no screen name of its own: classes keep
         // their names; functions do not need theirs, and keeping them all would make every script a tenth larger.

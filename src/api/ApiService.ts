@@ -9,9 +9,7 @@ import { JsonRegistry } from './JsonRegistry.ts';
 import { decodeJson, type JsonObject } from './json/decodeJson.ts';
 import { isJsonObject, type ModelType } from './json/fields.ts';
 import { JsonTypeError } from './json/errors.ts';
-import { isNativePlatform } from '../platform/slot.ts';
 import { BrowserWorkerHost } from './transport/BrowserWorkerHost.ts';
-import { NativeHttpTransport } from './transport/NativeHttpTransport.ts';
 import { RequestTimeoutError, WorkerRemoteError } from './transport/protocol.ts';
 import type { RequestTransport } from './transport/RequestTransport.ts';
 import { InProcessWorkerHost, WorkerRunner } from './transport/WorkerRunner.ts';
@@ -30,10 +28,10 @@ export interface RequestOptions {
   readonly token?: string;
 }
 
-// On the phone the platform's native HTTP carries every exchange; a browser runs each on a worker of its own.
+// A browser runs each exchange on a worker of its own; the phone's platform set installs its native transport.
+// Unit tests run the worker's code in this thread: the app always has workers, and its build carries none of that.
 function defaultRunner(): RequestTransport {
-  if (isNativePlatform()) return new NativeHttpTransport();
-  if (typeof Worker === 'undefined') return new WorkerRunner(new InProcessWorkerHost());
+  if (import.meta.env.MODE === 'test') return new WorkerRunner(new InProcessWorkerHost());
   // The spares start with the first request: the first page waits for no worker script.
   return new WorkerRunner(new BrowserWorkerHost());
 }

@@ -1,9 +1,7 @@
 import { BrowserAnalytics } from '../platform/analytics/browser.ts';
 import { BrowserCloud } from '../platform/cloud/browser.ts';
-import { BrowserCrashReporting } from '../platform/crashReporting/browser.ts';
 import { BrowserAppLifecycle } from '../platform/lifecycle/browser.ts';
 import { BrowserClipboard } from '../platform/clipboard/browser.ts';
-import { BrowserDevice } from '../platform/device/browser.ts';
 import { BrowserUrlLauncher } from '../platform/urlLauncher/browser.ts';
 import { BrowserIntents } from '../platform/intents/browser.ts';
 import { browserSharedDataChannel } from '../platform/sharedData/browser.ts';
@@ -19,17 +17,23 @@ import { BrowserSocialSignIn } from '../platform/socialSignIn/browser.ts';
 import { BrowserShare } from '../platform/share/browser.ts';
 import { BrowserStoreReview } from '../platform/storeReview/browser.ts';
 import { browserSmsCodeReader } from '../platform/smsCode/browser.ts';
+import { BrowserPreferences } from '../platform/preferences/browser.ts';
+import type { CrashReportingPlatform } from '../platform/crashReporting/index.ts';
+import type { DevicePlatform } from '../platform/device/index.ts';
+import { lazyClient } from '../api/clients/lazyClient.ts';
 import type { PlatformServices } from './platformSetup.ts';
 
 /** The browser tab's implementation of each platform interface: web stand-ins and simulators. */
 export function platformServices(): PlatformServices {
   return {
+    preferences: new BrowserPreferences(),
     cloud: new BrowserCloud(),
     remoteConfig: new BrowserRemoteConfig(),
     analytics: new BrowserAnalytics(),
-    crashReporting: new BrowserCrashReporting(),
+    // The crash log and the device stand-in are not needed before the first page: their code loads with the first call.
+    crashReporting: lazyClient<CrashReportingPlatform>(() => import('../platform/crashReporting/browser.ts').then((module) => new module.BrowserCrashReporting())),
     appLifecycle: new BrowserAppLifecycle(),
-    device: new BrowserDevice(),
+    device: lazyClient<DevicePlatform>(() => import('../platform/device/browser.ts').then((module) => new module.BrowserDevice())),
     performance: new BrowserPerformance(),
     clipboard: new BrowserClipboard(),
     urlLauncher: new BrowserUrlLauncher(),

@@ -19,11 +19,15 @@ import { CapacitorSocialSignIn } from '../platform/socialSignIn/capacitor.ts';
 import { CapacitorShare } from '../platform/share/capacitor.ts';
 import { CapacitorStoreReview } from '../platform/storeReview/capacitor.ts';
 import { capacitorSmsCodeReader } from '../platform/smsCode/capacitor.ts';
+import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
+import { NativeHttpTransport } from '../api/transport/NativeHttpTransport.ts';
+import type { RequestTransport } from '../api/transport/RequestTransport.ts';
 import type { PlatformServices } from './platformSetup.ts';
 
 /** The phone's implementation of each platform interface: the Android shell's plugins. */
 export function platformServices(): PlatformServices {
   return {
+    preferences: new CapacitorPreferences(),
     cloud: new CapacitorCloud(),
     remoteConfig: new CapacitorRemoteConfig(),
     analytics: new CapacitorAnalytics(),
@@ -47,4 +51,9 @@ export function platformServices(): PlatformServices {
     localNotifications: new CapacitorLocalNotifications(),
     incomingLinks: new CapacitorIncomingLinks(),
   };
+}
+
+/** On the phone the platform's native HTTP carries every API exchange. */
+export function requestTransport(): RequestTransport {
+  return new NativeHttpTransport();
 }

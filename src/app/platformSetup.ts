@@ -1,3 +1,5 @@
+import { ApiService } from '../api/ApiService.ts';
+import type { RequestTransport } from '../api/transport/RequestTransport.ts';
 import { analyticsPlatform } from '../platform/analytics/index.ts';
 import { clipboardPlatform } from '../platform/clipboard/index.ts';
 import { cloudPlatform } from '../platform/cloud/index.ts';
@@ -8,14 +10,14 @@ import { appLifecyclePlatform } from '../platform/lifecycle/index.ts';
 import { incomingLinksPlatform } from '../platform/links/index.ts';
 import { localNotificationsPlatform } from '../platform/localNotifications/index.ts';
 import { performancePlatform } from '../platform/performance/index.ts';
-import { CapacitorPreferences } from '../platform/preferences/capacitor.ts';
 import { preferencesPlatform } from '../platform/preferences/index.ts';
 import { pushPlatform } from '../platform/push/index.ts';
 import { remoteConfigPlatform } from '../platform/remoteConfig/index.ts';
 import { sharePlatform } from '../platform/share/index.ts';
 import { sharedAuthPlatform } from '../platform/sharedAuth/index.ts';
 import { sharedDataPlatform } from '../platform/sharedData/index.ts';
-import { isNativePlatform, type PlatformSlot } from '../platform/slot.ts';
+import type { PlatformSlot } from '../platform/slot.ts';
+import { loadPlatformSet } from './platformSetLoad.ts';
 import { smsCodePlatform } from '../platform/smsCode/index.ts';
 import { socialSignInPlatform } from '../platform/socialSignIn/index.ts';
 import { storeReviewPlatform } from '../platform/storeReview/index.ts';
@@ -26,6 +28,7 @@ import { webViewPlatform } from '../platform/webView/index.ts';
 // Every platform interface, in the order their implementations are installed. The slots live in the first
 // script, so the phone's and the browser's sets share them without a script of their own each.
 const slots = {
+  preferences: preferencesPlatform,
   cloud: cloudPlatform,
   remoteConfig: remoteConfigPlatform,
   analytics: analyticsPlatform,
@@ -51,20 +54,21 @@ const slots = {
 
 type Slots = typeof slots;
 
-/** One implementation for each platform interface except preferences, which both sets share. */
+/** One implementation for each platform interface. */
 export type PlatformServices = { readonly [K in keyof Slots]: Slots[K] extends PlatformSlot<infer T> ? T : never };
 
-/**
- * The one place that chooses each platform interface's implementation: the phone's, or the browser's. Each set
- * loads as its own script, so the phone never fetches the browser's simulators and a browser tab never fetches
- * the phone's plugins.
- */
-export async function installPlatform(native: boolean = isNativePlatform()): Promise<void> {
-  const services = native ? await import('./nativePlatform.ts') : await import('./browserPlatform.ts');
-  // One implementation serves both: in a browser the plugin's own web half keeps values in localStorage.
-  preferencesPlatform.install(new CapacitorPreferences());
+/** What a platform set supplies: its implementations, and the transport of API requests where it has its own. */
+export interface PlatformSet {
+  platformServices(): PlatformServices;
+  requestTransport?(): RequestTransport;
+}
+
+/** Installs this platform's set: the one place that chooses each platform interface's implementation. */
+export async function installPlatform(): Promise<void> {
+  const services = await loadPlatformSet();
   const implementations = services.platformServices();
   for (const key of Object.keys(slots) as (keyof Slots)[]) {
     (slots[key] as PlatformSlot<unknown>).install(implementations[key]);
   }
+  if (services.requestTransport) ApiService.runner = services.requestTransport();
 }

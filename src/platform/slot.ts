@@ -26,8 +26,20 @@ export function createPlatformSlot<T>(name: string): PlatformSlot<T> {
   };
 }
 
+// The shell's bridge object, which the Android web view sets up before the first script runs.
+interface ShellBridge {
+  isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
+}
+
+const shellBridge = (): ShellBridge | undefined => (globalThis as { Capacitor?: ShellBridge }).Capacitor;
+
 /** True inside the Android shell; false in a browser tab. */
 export function isNativePlatform(): boolean {
-  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return cap?.isNativePlatform?.() ?? false;
+  return shellBridge()?.isNativePlatform?.() ?? false;
+}
+
+/** The shell's platform name ("android"), or "web" in a browser tab. */
+export function platformName(): string {
+  return shellBridge()?.getPlatform?.() ?? 'web';
 }

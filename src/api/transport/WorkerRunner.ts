@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { devicePlatform } from '../../platform/device/index.ts';
+import { platformName } from '../../platform/slot.ts';
 import { RequestTimeoutError, WorkerRemoteError, type WorkerReply } from './protocol.ts';
 import { reviveAppError } from './transfer.ts';
 import { workerTrustFlag } from './trust.ts';
@@ -65,7 +65,7 @@ export class WorkerRunner {
 
 /** True on Android below SDK level 25 (the level is asked for on every call). */
 export async function readWorkerTrustFlag(): Promise<boolean> {
-  const platform = Capacitor.getPlatform();
+  const platform = platformName();
   if (platform !== 'android') return false;
   const details = await devicePlatform.get().deviceDetails();
   return workerTrustFlag(platform, details.sdkLevel);

@@ -1,5 +1,5 @@
 import { decodeJson } from '../../api/json/index.ts';
-import { PushPayload } from '../../api/models/notifications/notificationModels.ts';
+import type { PushPayload } from '../../api/models/notifications/notificationModels.ts';
 import type { NavigationContext } from '../../platform/navigation/index.ts';
 import type { HomeTabHost } from '../routes/navigation.tsx';
 import { leaveToErrorZone } from '../startup/errorZone.ts';
@@ -58,7 +58,10 @@ export class PushService {
 
   /** A tapped notification's payload text: decoded and kept, and routed at once when a home view is registered. */
   async setPendingPayload(payloadText: string | undefined): Promise<void> {
-    if (payloadText) this.setPendingMessage(PushPayload.fromJson(decodeJson(payloadText)));
+    if (!payloadText) return;
+    // The message models load with the first tapped notification, not with the first page.
+    const { PushPayload } = await import('../../api/models/notifications/notificationModels.ts');
+    this.setPendingMessage(PushPayload.fromJson(decodeJson(payloadText)));
   }
 
   /** Keeps the message as the pending one (a newer one replaces it) and routes it when a home view is registered. */

@@ -4,7 +4,8 @@ import { UserProfile } from '../../api/models/account/UserProfile.ts';
 import type { LocalNotification, LocalNotificationsPlatform, NotificationChannelSettings } from '../../platform/localNotifications/index.ts';
 import { Listeners, type PushMessage, type PushPlatform } from '../../platform/push/index.ts';
 import { crashReportingPlatform } from '../../platform/crashReporting/index.ts';
-import { onPushTokenRefresh, openPushMessage, setUpPush, showPushNotification, type PushDependencies } from './pushHandling.ts';
+import { setUpPush, type PushDependencies } from './pushHandling.ts';
+import { onPushTokenRefresh, openPushMessage, showPushNotification } from './pushMessages.ts';
 import { coercePushValue } from './pushPayloadDecoding.ts';
 import { PushService } from './PushService.ts';
 

@@ -1,17 +1,15 @@
-import { AccountException } from '../../api/errors/index.ts';
 import type { UserProfile } from '../../api/models/account/UserProfile.ts';
 import type { CloudPlatform } from '../../platform/cloud/index.ts';
 import type { LocalNotificationsPlatform } from '../../platform/localNotifications/index.ts';
-import type { PushMessage, PushPlatform } from '../../platform/push/index.ts';
+import type { PushPlatform } from '../../platform/push/index.ts';
 import { leaveToErrorZone } from '../startup/errorZone.ts';
-import { channelSettings, createNotificationChannels, notificationChannelFor } from './notificationChannels.ts';
-import { decodePushPayload, eventCodeOf, notificationIdOf, pushDataMap } from './pushPayloadDecoding.ts';
 import type { PushService } from './PushService.ts';
 
-export const NOTIFICATION_TITLE = 'Novas Notificações';
-export const NOTIFICATION_FALLBACK_BODY = 'Toque para ver';
-export const NOTIFICATION_SMALL_ICON = 'ic_notification_new';
 export const NOTIFICATIONS_DEFAULT_ICON = 'ic_launcher_circular';
+
+// The handling of messages and tokens loads with the first message or token, and the channels' settings with their
+// set-up, not with the first page.
+const pushMessages = () => import('./pushMessages.ts');
 
 /** What the push road needs; the stores are the ones that exist where the message is handled. */
 export interface PushDependencies {
@@ -43,79 +41,13 @@ export async function setUpPush(deps: PushDependencies): Promise<void> {
     defaultIcon: NOTIFICATIONS_DEFAULT_ICON,
     onTap: (payload) => leaveToErrorZone(deps.service.setPendingPayload(payload)),
   });
-  leaveToErrorZone(createNotificationChannels(deps.localNotifications));
-  deps.push.onMessage((message) => leaveToErrorZone(showPushNotification(message, deps)));
-  deps.push.onNotificationOpened((message) => leaveToErrorZone(openPushMessage(message, deps)));
-  deps.push.setBackgroundMessageHandler((message) => showPushNotification(message, deps));
-  deps.service.handleTokensWith((token) => onPushTokenRefresh(token, deps));
+  // A platform without channels (a browser) never loads their table.
+  const notifications = deps.localNotifications;
+  if (notifications.hasChannels) leaveToErrorZone(import('./notificationChannels.ts').then((channels) => channels.createNotificationChannels(notifications)));
+  deps.push.onMessage((message) => leaveToErrorZone(pushMessages().then((handling) => handling.showPushNotification(message, deps))));
+  deps.push.onNotificationOpened((message) => leaveToErrorZone(pushMessages().then((handling) => handling.openPushMessage(message, deps))));
+  deps.push.setBackgroundMessageHandler((message) => pushMessages().then((handling) => handling.showPushNotification(message, deps)));
+  deps.service.handleTokensWith((token) => pushMessages().then((handling) => handling.onPushTokenRefresh(token, deps)));
   deps.push.onTokenRefresh((token) => deps.service.receiveToken(token));
   leaveToErrorZone(deps.push.register());
-}
-
-/**
- * The one handler of arriving messages: a synchronisation code acts silently;
- * every other message refreshes the notification centre and is shown as a
- * notification of the app's own, on the channel of its code, carrying its
- * payload for the tap.
- */
-export async function showPushNotification(message: PushMessage, deps: PushDependencies): Promise<void> {
-  await deps.cloud.initializeApp();
-  const map = pushDataMap(message);
-  const payload = decodePushPayload(map);
-  switch (eventCodeOf(payload)) {
-    case 'evaluate':
-      await deps.saveRatingShouldShow(true);
-      return;
-    case 'syncProfile':
-      if (deps.refreshSessionProfile) leaveToErrorZone(deps.refreshSessionProfile());
-      return;
-    case 'syncAppNotifications':
-      if (deps.refreshNotifications) leaveToErrorZone(deps.refreshNotifications());
-      return;
-    case 'syncAppUserSurveys':
-      return;
-    default: {
-      if (deps.refreshNotifications) leaveToErrorZone(deps.refreshNotifications());
-      const channel = notificationChannelFor(eventCodeOf(payload));
-      await deps.localNotifications.show({
-        id: notificationIdOf(map),
-        title: NOTIFICATION_TITLE,
-        body: payload.alert ?? NOTIFICATION_FALLBACK_BODY,
-        channel: channelSettings(channel, 'high'),
-        smallIcon: NOTIFICATION_SMALL_ICON,
-        payload: JSON.stringify(payload.toJson()),
-      });
-    }
-  }
-}
-
-/**
- * A system notification that the member tapped: the system has shown it
- * already, so it is not shown again; its message becomes the pending one and
- * opens its page, as a tap on the app's own notification does.
- */
-export async function openPushMessage(message: PushMessage, deps: PushDependencies): Promise<void> {
-  await deps.cloud.initializeApp();
-  const payload = decodePushPayload(pushDataMap(message));
-  if (deps.refreshNotifications) leaveToErrorZone(deps.refreshNotifications());
-  deps.service.setPendingMessage(payload);
-}
-
-/**
- * A registration token: kept in the stored profile's "DeviceId" and sent with
- * UpdateUser. The service hands the token out at every registration, so a
- * token the profile already holds is not sent again; without a stored profile
- * (nobody is signed in) there is nobody to send it for.
- */
-export async function onPushTokenRefresh(token: string, deps: PushDependencies): Promise<void> {
-  let profile: UserProfile;
-  try {
-    profile = await deps.readStoredProfile();
-  } catch (error) {
-    if (error instanceof AccountException && error.type === 'notFound') return;
-    throw error;
-  }
-  if (profile.deviceId === token) return;
-  profile.deviceId = token;
-  await deps.updateUser(profile);
 }

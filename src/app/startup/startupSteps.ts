@@ -1,6 +1,6 @@
 import { loadFallbackTranslations } from '../../core/ui/localization/index.ts';
 import { cloudPlatform } from '../../platform/cloud/index.ts';
-import { SurveyChannelService } from '../../features/surveys/channel/SurveyChannelService.ts';
+import { installSurveyChannel } from '../../features/surveys/channel/surveyChannel.ts';
 import { createNotificationStore } from '../notifications/createNotificationStore.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { RemoteConfigService } from '../remoteConfig/RemoteConfigService.ts';
@@ -26,6 +26,6 @@ export function startupSteps(): StartupStep[] {
       run: () => installValidationPopupService(new ValidationPopupService(new AccountStore(), 3)),
     },
     { name: 'setUpPush', run: () => setUpAppPush() },
-    { name: 'setUpSurveyChannel', run: () => SurveyChannelService.install() },
+    { name: 'setUpSurveyChannel', run: () => installSurveyChannel() },
   ];
 }

@@ -1,11 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesPlatform } from './index.ts';
 
-/**
- * The key-value store plugin. On the phone it is the platform's shared
- * preferences; in a browser the plugin's own web half keeps the values in
- * localStorage (under "CapacitorStorage."), so it serves both builds.
- */
+/** The phone's key-value store: the preferences plugin over the platform's shared preferences. */
 export class CapacitorPreferences implements PreferencesPlatform {
   async get(key: string): Promise<string | undefined> {
     const { value } = await Preferences.get({ key });

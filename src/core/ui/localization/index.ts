@@ -15,6 +15,7 @@ export {
   lookupTranslation,
   onLocalizationChange,
   parseTranslations,
+  prefetchFallbackTranslations,
   startLocalizations,
   toTranslationEntry,
   translate,

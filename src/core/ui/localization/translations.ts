@@ -88,9 +88,29 @@ export function parseTranslations(text: string): TranslationTable {
   return new Map(Object.entries(decoded).map(([key, value]) => [key, toTranslationEntry(value)]));
 }
 
+// A table never changes once built, so each file is decoded once: the fallback table and the chosen locale's are
+// the same table when the locale is the fallback's.
+const tableCache = new Map<string, Promise<TranslationTable>>();
+
 /** Reads and decodes the translation file of `locale`. */
-export async function loadTranslations(locale: AppLocale): Promise<TranslationTable> {
-  return parseTranslations(await readTextAsset(translationFilePath(locale)));
+export function loadTranslations(locale: AppLocale): Promise<TranslationTable> {
+  const path = translationFilePath(locale);
+  let table = tableCache.get(path);
+  if (!table) {
+    table = readTextAsset(path).then(parseTranslations);
+    tableCache.set(path, table);
+    // A failed read or decode is not kept, so a later load tries again.
+    table.catch(() => tableCache.delete(path));
+  }
+  return table;
+}
+
+/**
+ * Starts reading the file of the table that lookups fall back to, so it is on its way while start-up's earlier work
+ * runs; the table itself is built and installed by `loadFallbackTranslations`. A failed read is tried again there.
+ */
+export function prefetchFallbackTranslations(locale: AppLocale = brazilianPortuguese): void {
+  readTextAsset(translationFilePath(locale)).catch(() => {});
 }
 
 /** Loads the table that lookups fall back to; start-up awaits it with Brazilian Portuguese. */
@@ -100,7 +120,7 @@ export async function loadFallbackTranslations(locale: AppLocale = brazilianPort
 }
 
 /** The app root's localisation delegate. */
-export const AppLocalizationsDelegate = Object.freeze({
+export const AppLocalizationsDelegate = /* @__PURE__ */ Object.freeze({
   isSupported(locale: AppLocale): boolean {
     return supportedLocales.some((supported) => localesEqual(supported, locale));
   },

@@ -1,45 +1,9 @@
-import { decodeJson, type WireDate } from '../../../api/json/index.ts';
+import type { WireDate } from '../../../api/json/index.ts';
 import type { Publication, SurveyContext } from '../../../api/models/survey/surveyModels.ts';
-import { HostChannelError, surveyChannelPlatform, type HostMethodChannel } from '../../../platform/surveyChannel/index.ts';
-import { BroadcastController, type BroadcastStream } from '../../../app/channels/BroadcastStream.ts';
+import type { BroadcastStream } from '../../../app/channels/BroadcastStream.ts';
+import { HostChannelError } from '../../../platform/surveyChannel/index.ts';
 import { SurveyChannelError, surveyErrorFromPlatformCode } from './SurveyChannelError.ts';
-
-// One channel and one pair of streams per process, whichever service instance is used.
-const scheduledController = new BroadcastController<SurveyContext[]>();
-const nearbyController = new BroadcastController<SurveyContext[]>();
-let installedOn: HostMethodChannel | undefined;
-
-function channel(): HostMethodChannel {
-  const current = surveyChannelPlatform.get();
-  // The handler of the host's calls comes with the channel, whoever touches it first.
-  if (installedOn !== current) {
-    current.setMethodCallHandler(handleNativeCall);
-    installedOn = current;
-  }
-  return current;
-}
-
-/**
- * Reads a survey list as the host sends it: JSON text of a `SurveyListResponse`; only its surveys are kept. The
- * survey models load with the first list, not with the first page that installs the channel.
- */
-export async function readSurveyList(reply: unknown): Promise<SurveyContext[]> {
-  if (typeof reply !== 'string') throw new TypeError(`A survey list must be text, not ${reply === null ? 'null' : typeof reply}`);
-  const { SurveyListResponse } = await import('../../../api/models/survey/surveyModels.ts');
-  return SurveyListResponse.fromJson(decodeJson(reply)).surveys ?? [];
-}
-
-/**
- * Handles the calls the native survey module makes into the app: fresh
- * scheduled or nearby lists go to their stream. Any other method, or an
- * argument that is not text, is ignored; a text that is no survey list fails
- * back to the host, and nothing is added.
- */
-export async function handleNativeCall(method: string, argument: unknown): Promise<void> {
-  if (typeof argument !== 'string') return;
-  if (method === 'NewScheduledSurveys') scheduledController.add(await readSurveyList(argument));
-  else if (method === 'NewNearbySurveys') nearbyController.add(await readSurveyList(argument));
-}
+import { handleNativeCall, installSurveyChannel, nearbySurveys, readSurveyList, scheduledSurveys, surveyChannel as channel } from './surveyChannel.ts';
 
 /**
  * The app's connection to the host app's native survey module over the
@@ -56,7 +20,7 @@ export class SurveyChannelService {
 
   /** Start-up's last step: creates the channel and installs the handler of the host's calls. */
   static install(): void {
-    channel();
+    installSurveyChannel();
   }
 
   /** The handler of the host's calls (installed by `install`). */
@@ -64,12 +28,12 @@ export class SurveyChannelService {
 
   /** Every scheduled-surveys list the module pushes after this subscription. */
   static get scheduledSurveys(): BroadcastStream<SurveyContext[]> {
-    return scheduledController.stream;
+    return scheduledSurveys;
   }
 
   /** Every nearby-surveys list the module pushes after this subscription. */
   static get nearbySurveys(): BroadcastStream<SurveyContext[]> {
-    return nearbyController.stream;
+    return nearbySurveys;
   }
 
   get scheduledSurveys(): BroadcastStream<SurveyContext[]> {
