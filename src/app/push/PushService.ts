@@ -32,6 +32,9 @@ export class PushService {
   private home: PushHomeView | undefined;
   private router: PushMessageRouter | undefined;
   private latestToken: string | undefined;
+  // Tapped messages in the order they arrived: one whose handling finishes after a newer one's is dropped.
+  private arrivals = 0;
+  private keptArrival = 0;
   private tokenHandler: ((token: string) => Promise<void>) | undefined;
 
   /** The home view while one is registered. */
@@ -56,16 +59,27 @@ export class PushService {
     };
   }
 
+  /** Numbers a tapped message as it arrives, before any of its handling waits; see `setPendingMessage`. */
+  noteArrival(): number {
+    this.arrivals += 1;
+    return this.arrivals;
+  }
+
   /** A tapped notification's payload text: decoded and kept, and routed at once when a home view is registered. */
-  async setPendingPayload(payloadText: string | undefined): Promise<void> {
+  async setPendingPayload(payloadText: string | undefined, arrival: number = this.noteArrival()): Promise<void> {
     if (!payloadText) return;
     // The message models load with the first tapped notification, not with the first page.
     const { PushPayload } = await import('../../api/models/notifications/notificationModels.ts');
-    this.setPendingMessage(PushPayload.fromJson(decodeJson(payloadText)));
+    this.setPendingMessage(PushPayload.fromJson(decodeJson(payloadText)), arrival);
   }
 
-  /** Keeps the message as the pending one (a newer one replaces it) and routes it when a home view is registered. */
-  setPendingMessage(message: PushPayload): void {
+  /**
+   * Keeps the message as the pending one (a newer one replaces it) and routes it when a home view is registered.
+   * A message that arrived before the one kept last is dropped: its handling only finished later.
+   */
+  setPendingMessage(message: PushPayload, arrival: number = this.noteArrival()): void {
+    if (arrival < this.keptArrival) return;
+    this.keptArrival = arrival;
     this.pendingMessage = message;
     const home = this.home;
     if (home && this.router) leaveToErrorZone(this.router(this, home.context, home));

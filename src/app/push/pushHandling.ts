@@ -45,7 +45,10 @@ export async function setUpPush(deps: PushDependencies): Promise<void> {
   const notifications = deps.localNotifications;
   if (notifications.hasChannels) leaveToErrorZone(import('./notificationChannels.ts').then((channels) => channels.createNotificationChannels(notifications)));
   deps.push.onMessage((message) => leaveToErrorZone(pushMessages().then((handling) => handling.showPushNotification(message, deps))));
-  deps.push.onNotificationOpened((message) => leaveToErrorZone(pushMessages().then((handling) => handling.openPushMessage(message, deps))));
+  deps.push.onNotificationOpened((message) => {
+    const arrival = deps.service.noteArrival();
+    leaveToErrorZone(pushMessages().then((handling) => handling.openPushMessage(message, deps, arrival)));
+  });
   deps.push.setBackgroundMessageHandler((message) => pushMessages().then((handling) => handling.showPushNotification(message, deps)));
   deps.service.handleTokensWith((token) => pushMessages().then((handling) => handling.onPushTokenRefresh(token, deps)));
   deps.push.onTokenRefresh((token) => deps.service.receiveToken(token));
