@@ -23,7 +23,8 @@ export interface PushRoutingServices {
   now(): number;
 }
 
-const dayMonthYear = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' });
+// Made on first use: a browser's first date format loads its locale data, a long task on the way to the home.
+let dayMonthYear: Intl.DateTimeFormat | undefined;
 
 /**
  * Routes the pending tapped notification or, with none pending, a rating
@@ -48,7 +49,7 @@ export async function routePushMessage(
 }
 
 function logOpened(message: PushPayload, now: number): void {
-  const parameters: Record<string, string | number> = { date_time: dayMonthYear.format(new Date(now)) };
+  const parameters: Record<string, string | number> = { date_time: (dayMonthYear ??= new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' })).format(new Date(now)) };
   if (message.alertId !== null) parameters.alert_id = message.alertId;
   if (message.appNotificationId !== null) parameters.notification_id = message.appNotificationId;
   logAnalyticsEvent(AnalyticsEvent.pushNotificationOpened, parameters as AnalyticsParameters);

@@ -1,13 +1,10 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { appTheme } from './appTheme.ts';
+// The baseline styles as a plain sheet: nothing to work out when the first themed page draws.
+import './baseline.css';
 
 /** The app's theme, font and baseline styles around the given content. */
 export function AppThemeProvider({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
-  );
+  return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
 }

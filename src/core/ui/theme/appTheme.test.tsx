@@ -1,6 +1,7 @@
-import { BottomNavigation, BottomNavigationAction, Tab, Tabs } from '@mui/material';
+import { readFileSync } from 'node:fs';
+import { BottomNavigation, BottomNavigationAction, CssBaseline, Tab, Tabs } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from './appTheme.ts';
 
@@ -39,4 +40,22 @@ describe('the app theme', () => {
     const bar = selected!.closest('button')!.parentElement!;
     expect(getComputedStyle(bar)).toMatchObject({ backgroundColor: 'rgb(255, 255, 255)' });
   });
+
+  it('has a plain baseline sheet with the rules the page kit works out for it', () => {
+    const rulesOf = (sheets: readonly CSSStyleSheet[]) => sheets.flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText));
+    render(
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+      </ThemeProvider>,
+    );
+    const worked = rulesOf(Array.from(document.querySelectorAll<HTMLStyleElement>('style[data-emotion="css-global"]'), (style) => style.sheet!));
+    cleanup();
+    expect(worked).not.toEqual([]);
+    const plain = document.createElement('style');
+    plain.textContent = readFileSync('src/core/ui/theme/baseline.css', 'utf8');
+    document.head.append(plain);
+    expect(rulesOf([plain.sheet!])).toEqual(worked);
+    plain.remove();
+  });
 });
+
