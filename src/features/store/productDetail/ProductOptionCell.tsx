@@ -4,7 +4,8 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { AppColors, argbToCss, withOpacity } from '../../../core/ui/palette/AppColors.ts';
 import type { ProductOptionItem } from './productDetailModels.ts';
 
-const priceFormat = new Intl.NumberFormat('pt-BR');
+// Made on first use: the first number format of a process loads the browser's locale data.
+let priceFormat: Intl.NumberFormat | undefined;
 
 /** One option chip of the product page's strip; a tap selects it (and copies a coupon's code). */
 export function ProductOptionCell({ item, onTap }: { readonly item: ProductOptionItem; readonly onTap: () => void }): ReactNode {
@@ -40,7 +41,7 @@ export function ProductOptionCell({ item, onTap }: { readonly item: ProductOptio
           <Typography sx={{ fontWeight: 700, fontSize: 13, color: AppColors.dark.css }}>{item.label}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
             {svgImage({ icon: item.icon, width: 16, height: 16, ...(iconColour === undefined ? {} : { color: iconColour }) })}
-            <Typography sx={{ fontWeight: 700, fontSize: 14, color: valueColour }}>{item.value === null ? '' : priceFormat.format(item.value)}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 14, color: valueColour }}>{item.value === null ? '' : (priceFormat ??= new Intl.NumberFormat('pt-BR')).format(item.value)}</Typography>
             {!item.fixedPrice && <Typography sx={{ fontSize: 11, color: valueColour }}>{item.suffix}</Typography>}
           </Box>
         </>
