@@ -32,9 +32,8 @@ export class PushService {
   private home: PushHomeView | undefined;
   private router: PushMessageRouter | undefined;
   private latestToken: string | undefined;
-  // Tapped messages in the order they arrived: one whose handling finishes after a newer one's is dropped.
-  private arrivals = 0;
-  private keptArrival = 0;
+  // The handling of tapped messages, one after the other in the order they arrived.
+  private tapsInOrder: Promise<unknown> = Promise.resolve();
   private tokenHandler: ((token: string) => Promise<void>) | undefined;
 
   /** The home view while one is registered. */
@@ -59,27 +58,26 @@ export class PushService {
     };
   }
 
-  /** Numbers a tapped message as it arrives, before any of its handling waits; see `setPendingMessage`. */
-  noteArrival(): number {
-    this.arrivals += 1;
-    return this.arrivals;
+  /**
+   * Runs a tapped message's handling after the handling of every earlier tap, so that their pages open in the
+   * order of the taps even when a later one's code is in first.
+   */
+  inTapOrder(handling: () => Promise<void>): Promise<void> {
+    const run = this.tapsInOrder.then(handling);
+    this.tapsInOrder = run.catch(() => undefined);
+    return run;
   }
 
   /** A tapped notification's payload text: decoded and kept, and routed at once when a home view is registered. */
-  async setPendingPayload(payloadText: string | undefined, arrival: number = this.noteArrival()): Promise<void> {
+  async setPendingPayload(payloadText: string | undefined): Promise<void> {
     if (!payloadText) return;
     // The message models load with the first tapped notification, not with the first page.
     const { PushPayload } = await import('../../api/models/notifications/notificationModels.ts');
-    this.setPendingMessage(PushPayload.fromJson(decodeJson(payloadText)), arrival);
+    this.setPendingMessage(PushPayload.fromJson(decodeJson(payloadText)));
   }
 
-  /**
-   * Keeps the message as the pending one (a newer one replaces it) and routes it when a home view is registered.
-   * A message that arrived before the one kept last is dropped: its handling only finished later.
-   */
-  setPendingMessage(message: PushPayload, arrival: number = this.noteArrival()): void {
-    if (arrival < this.keptArrival) return;
-    this.keptArrival = arrival;
+  /** Keeps the message as the pending one (a newer one replaces it) and routes it when a home view is registered. */
+  setPendingMessage(message: PushPayload): void {
     this.pendingMessage = message;
     const home = this.home;
     if (home && this.router) leaveToErrorZone(this.router(this, home.context, home));

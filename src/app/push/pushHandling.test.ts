@@ -188,19 +188,20 @@ describe('push set-up', () => {
     expect(localNotifications.shown).toEqual([]);
   });
 
-  it('never lets a tap whose handling finishes late replace a newer one', async () => {
+  it("opens the pages of two taps in the order of the taps, when the first tap's handling finishes later", async () => {
     let cloudReady: () => void = () => {};
     const cloud = { initializeApp: () => new Promise<void>((resolve) => (cloudReady = resolve)) };
     const { all, push, localNotifications, service, routed } = deps({ cloud });
     await setUpPush(all);
     service.attachHome({ context: undefined, replaceStoreTabScene: () => {}, selectHomeTab: () => {} });
     push.opened.notify({ data: { EventCode: '601', PostId: '17' } });
-    await localNotifications.onTap?.('{"EventCode":612,"AlertId":99}');
-    await vi.waitFor(() => expect(routed).toHaveLength(1));
-    cloudReady();
+    const tapped = localNotifications.onTap?.('{"EventCode":612,"AlertId":99}');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(routed).toEqual([{ EventCode: 612, AlertId: 99 }]);
-    expect(service.pendingMessage).toBeUndefined();
+    expect(routed).toEqual([]);
+    cloudReady();
+    await tapped;
+    await vi.waitFor(() => expect(routed).toHaveLength(2));
+    expect(routed).toEqual([{ EventCode: 601, PostId: 17 }, { EventCode: 612, AlertId: 99 }]);
   });
 
   it('keeps a tapped system notification pending until a home view is there', async () => {

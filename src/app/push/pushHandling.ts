@@ -39,16 +39,15 @@ export async function setUpPush(deps: PushDependencies): Promise<void> {
   if (launchPayload) await deps.service.setPendingPayload(launchPayload);
   await deps.localNotifications.initialize({
     defaultIcon: NOTIFICATIONS_DEFAULT_ICON,
-    onTap: (payload) => leaveToErrorZone(deps.service.setPendingPayload(payload)),
+    onTap: (payload) => leaveToErrorZone(deps.service.inTapOrder(() => deps.service.setPendingPayload(payload))),
   });
   // A platform without channels (a browser) never loads their table.
   const notifications = deps.localNotifications;
   if (notifications.hasChannels) leaveToErrorZone(import('./notificationChannels.ts').then((channels) => channels.createNotificationChannels(notifications)));
   deps.push.onMessage((message) => leaveToErrorZone(pushMessages().then((handling) => handling.showPushNotification(message, deps))));
-  deps.push.onNotificationOpened((message) => {
-    const arrival = deps.service.noteArrival();
-    leaveToErrorZone(pushMessages().then((handling) => handling.openPushMessage(message, deps, arrival)));
-  });
+  deps.push.onNotificationOpened((message) =>
+    leaveToErrorZone(deps.service.inTapOrder(() => pushMessages().then((handling) => handling.openPushMessage(message, deps)))),
+  );
   deps.push.setBackgroundMessageHandler((message) => pushMessages().then((handling) => handling.showPushNotification(message, deps)));
   deps.service.handleTokensWith((token) => pushMessages().then((handling) => handling.onPushTokenRefresh(token, deps)));
   deps.push.onTokenRefresh((token) => deps.service.receiveToken(token));

@@ -52,11 +52,11 @@ export async function showPushNotification(message: PushMessage, deps: PushDepen
  * already, so it is not shown again; its message becomes the pending one and
  * opens its page, as a tap on the app's own notification does.
  */
-export async function openPushMessage(message: PushMessage, deps: PushDependencies, arrival: number = deps.service.noteArrival()): Promise<void> {
+export async function openPushMessage(message: PushMessage, deps: PushDependencies): Promise<void> {
   await deps.cloud.initializeApp();
   const payload = decodePushPayload(pushDataMap(message));
   if (deps.refreshNotifications) leaveToErrorZone(deps.refreshNotifications());
-  deps.service.setPendingMessage(payload, arrival);
+  deps.service.setPendingMessage(payload);
 }
 
 /**
