@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
-import { PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
+import { cardButton, PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import type { ExternalUrlOptions } from '../../../app/links/openExternalUrl.ts';
@@ -121,19 +121,7 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
   const avatar = (size: number) => (
     <UserAvatar photoUrl={item.authorPhotoUrl} name={item.authorName} showsInitials={item.showsInitials} size={size} onTap={() => owner.authorTapped(indexPath)} />
   );
-  const authorName = (
-    <button
-      type="button"
-      className="card-button post-card-author-name"
-      onClick={(event) => {
-        event.stopPropagation();
-        owner.authorTapped(indexPath);
-      }}
-      style={darkText}
-    >
-      {item.authorName}
-    </button>
-  );
+  const authorName = cardButton({ className: 'post-card-author-name', style: darkText, onTap: () => owner.authorTapped(indexPath), children: item.authorName });
 
   if (item.isReply) {
     return (
@@ -164,17 +152,7 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
       <div className="post-card-top" style={item.highlighted ? highlighted : undefined}>
         {item.highlighted && <div className="post-card-fire" style={highlighted}>{icon(SvgIcon.fire, 18)}</div>}
         <p className="post-card-small" style={greyText}>{capitalize(translate(localizationKey('shared_in'), context))} </p>
-        <button
-          type="button"
-          className="card-button post-card-topic"
-          onClick={(event) => {
-            event.stopPropagation();
-            owner.topicTapped(indexPath);
-          }}
-          style={orangeText}
-        >
-          {item.topicName}
-        </button>
+        {cardButton({ className: 'post-card-topic', style: orangeText, onTap: () => owner.topicTapped(indexPath), children: item.topicName })}
         <p className="post-card-small" style={greyPreText}>{'  •  '}{item.timeAgo}</p>
         <div className="post-card-fill" />
         {menu}
@@ -228,17 +206,7 @@ function PostMenu({ item, onChosen }: { readonly item: PostCellModel; readonly o
   if (item.canDelete) entries.push({ entry: 'delete', key: localizationKey('shared_delete') });
   return (
     <>
-      <button
-        type="button"
-        className="card-button card-icon-button"
-        aria-label="menu"
-        onClick={(event) => {
-          event.stopPropagation();
-          setAnchor(event.currentTarget);
-        }}
-      >
-        {icon(SvgIcon.dots, 20)}
-      </button>
+      {cardButton({ className: 'card-icon-button', ariaLabel: 'menu', onTap: setAnchor, children: icon(SvgIcon.dots, 20) })}
       {/* Built only while open: a closed menu costs every card in the list. */}
       {anchor !== null && (
       <Menu anchorEl={anchor} open onClose={() => setAnchor(null)} onClick={(event) => event.stopPropagation()}>

@@ -44,6 +44,39 @@ function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNod
   );
 }
 
+export interface CardButtonProps {
+  /** The button's own class, after the shared `card-button` reset. */
+  readonly className: string;
+  /** The button's action, with the button itself (a menu anchors there). */
+  readonly onTap: (button: HTMLButtonElement) => void;
+  readonly style?: CSSProperties;
+  readonly ariaLabel?: string;
+  readonly pressed?: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * A plain button on a card or row with an action of its own: the card or row it sits on does not act as well.
+ * A function rather than a component, so a long list adds no layer per button.
+ */
+export function cardButton({ className, onTap, style, ariaLabel, pressed, children }: CardButtonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`card-button ${className}`}
+      style={style}
+      aria-label={ariaLabel}
+      aria-pressed={pressed}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap(event.currentTarget);
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 export interface UserAvatarProps {
   readonly photoUrl: string | null | undefined;
   readonly name: string;
@@ -62,20 +95,7 @@ export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserA
     </div>
   );
   if (!onTap) return picture;
-  return (
-    <button
-      type="button"
-      className="card-button card-avatar-button"
-      aria-label={name}
-      onClick={(event) => {
-        // The picture's own action; the card or row it sits on does not act as well.
-        event.stopPropagation();
-        onTap();
-      }}
-    >
-      {picture}
-    </button>
-  );
+  return cardButton({ className: 'card-avatar-button', ariaLabel: name, onTap: () => onTap(), children: picture });
 }
 
 export interface PostCounterButtonProps {
@@ -88,19 +108,16 @@ export interface PostCounterButtonProps {
 
 /** A post card's counter: its icon, then its label, tappable over the whole row. */
 export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
-  return (
-    <button
-      type="button"
-      className="card-button card-counter-button"
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      aria-label={ariaLabel}
-      aria-pressed={pressed}
-    >
-      {icon}
-      <span className="card-counter-label">{label}</span>
-    </button>
-  );
+  return cardButton({
+    className: 'card-counter-button',
+    ariaLabel,
+    pressed,
+    onTap: () => onTap(),
+    children: (
+      <>
+        {icon}
+        <span className="card-counter-label">{label}</span>
+      </>
+    ),
+  });
 }
