@@ -48,8 +48,9 @@ export class WorkerRunner {
     try {
       const reply = await new Promise<WorkerReply>((resolve, reject) => {
         worker.listen(resolve, reject);
-        if (options.timeoutMs !== undefined) timer = setTimeout(() => reject(new RequestTimeoutError(options.timeoutMs ?? 0)), options.timeoutMs);
+        // The call goes out first: the worker starts on it while the timer is set.
         worker.postMessage([fn, args[0] ?? null, args[1] ?? null, args[2] ?? null]);
+        if (options.timeoutMs !== undefined) timer = setTimeout(() => reject(new RequestTimeoutError(options.timeoutMs ?? 0)), options.timeoutMs);
       });
       if (reply.kind === 'result') return reply.value;
       if (reply.kind === 'appError') {
