@@ -6,8 +6,11 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
-// Strings are matched whole so that digits inside them are skipped.
-const tokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+// What cannot hold a whole fraction, skipped in runs: text outside strings without digits or "-", whole strings
+// (so that digits inside them are skipped), and numbers without a fraction or an exponent. A run is bounded so that
+// a long text does not exhaust the pattern's backtracking stack.
+const plainRun = /(?:[^"\d-]+|"(?:[^"\\]|\\.)*"|-?\d+(?![\d.eE])){0,1000}/y;
+const numberToken = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 /**
  * Decodes JSON text the way the wire needs it: like `JSON.parse`, except that a
@@ -32,10 +35,23 @@ export function encodeJson(value: JsonValue): string {
 }
 
 function hasWholeFraction(text: string): boolean {
-  tokens.lastIndex = 0;
-  for (let match = tokens.exec(text); match; match = tokens.exec(text)) {
-    const token = match[0];
-    if (token.charCodeAt(0) !== 0x22 && /[.eE]/.test(token) && Number.isInteger(Number(token))) return true;
+  let at = 0;
+  while (at < text.length) {
+    plainRun.lastIndex = at;
+    plainRun.exec(text);
+    if (plainRun.lastIndex > at) {
+      at = plainRun.lastIndex;
+      continue;
+    }
+    // A number with a fraction or an exponent, or a character that starts nothing (the parser reports it).
+    numberToken.lastIndex = at;
+    const token = numberToken.exec(text)?.[0];
+    if (token === undefined) {
+      at += 1;
+      continue;
+    }
+    if (/[.eE]/.test(token) && Number.isInteger(Number(token))) return true;
+    at = numberToken.lastIndex;
   }
   return false;
 }
