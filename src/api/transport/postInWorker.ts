@@ -25,19 +25,20 @@ export function resetWorkerBaseUri(): void {
  * ("https://host/Account/RetrieveUser"). Made as text from the base address's own, so that a request parses no
  * address of its own before the one it sends.
  */
-export function requestAddress(area: string, name: string): string {
+function requestAddress(area: string, name: string): string {
   basePrefix ??= new URL(`${workerBaseUri().pathname.replace(/\/$/, '')}/`, workerBaseUri()).href.slice(0, -1);
   return `${basePrefix}/${area}/${name}`;
 }
 
-const utf8 = new TextEncoder();
+// Made on first use: the main thread loads this module too, and never sends from it.
+let utf8: TextEncoder | undefined;
 let postVerb: string | undefined;
 
 /** The POST of a request: the body as UTF-8, and "Content-Type" "application/json; charset=utf-8" only. */
 export function buildPostRequest(url: URL | string, bodyText: string, signal?: AbortSignal): Request {
   return new Request(url, {
     method: (postVerb ??= methodVerb(ApiRequest.post('').method)),
-    body: utf8.encode(bodyText),
+    body: (utf8 ??= new TextEncoder()).encode(bodyText),
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     ...(signal ? { signal } : {}),
   });
