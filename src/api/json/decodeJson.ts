@@ -6,11 +6,11 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
-// What cannot hold a whole fraction, skipped in runs: text outside strings without digits or "-", whole strings
-// (so that digits inside them are skipped), and numbers without a fraction or an exponent. A run is bounded so that
-// a long text does not exhaust the pattern's backtracking stack.
-const plainRun = /(?:[^"\d-]+|"(?:[^"\\]|\\.)*"|-?\d+(?![\d.eE])){0,1000}/y;
-const numberToken = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+// Each match skips what cannot hold a whole fraction, in a run: text outside strings without digits or "-", whole
+// strings (so that digits inside them are skipped) and numbers without a fraction or an exponent; then takes the
+// number that ended the run, if one did. A run is bounded so that a long text does not exhaust the pattern's
+// backtracking stack.
+const scan = /(?:[^"\d-]+|"(?:[^"\\]|\\.)*"|-?\d+(?![\d.eE])){0,1000}(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)?/y;
 
 /**
  * Decodes JSON text the way the wire needs it: like `JSON.parse`, except that a
@@ -35,23 +35,13 @@ export function encodeJson(value: JsonValue): string {
 }
 
 function hasWholeFraction(text: string): boolean {
-  let at = 0;
-  while (at < text.length) {
-    plainRun.lastIndex = at;
-    plainRun.exec(text);
-    if (plainRun.lastIndex > at) {
-      at = plainRun.lastIndex;
-      continue;
-    }
-    // A number with a fraction or an exponent, or a character that starts nothing (the parser reports it).
-    numberToken.lastIndex = at;
-    const token = numberToken.exec(text)?.[0];
-    if (token === undefined) {
-      at += 1;
-      continue;
-    }
-    if (/[.eE]/.test(token) && Number.isInteger(Number(token))) return true;
-    at = numberToken.lastIndex;
+  scan.lastIndex = 0;
+  while (scan.lastIndex < text.length) {
+    const at = scan.lastIndex;
+    const token = scan.exec(text)?.[1];
+    if (token && /[.eE]/.test(token) && Number.isInteger(Number(token))) return true;
+    // A character that starts nothing (an unclosed string, a lone "-"): the parser reports it.
+    if (scan.lastIndex === at) scan.lastIndex = at + 1;
   }
   return false;
 }
