@@ -12,7 +12,8 @@ function launchPageLogo(): Plugin {
     .trim();
   // Brackets too: the style sheet's minifier may leave the address unquoted.
   const url = `data:image/svg+xml,${encodeURIComponent(logo).replace(/[()]/g, (bracket) => (bracket === '(' ? '%28' : '%29'))}`;
-  return { name: 'launch-page-logo', transformIndexHtml: (html) => html.replaceAll('%LAUNCH_LOGO%', url) };
+  // The page names it by a stand-in address of the same kind, which the build leaves as it is.
+  return { name: 'launch-page-logo', transformIndexHtml: (html) => html.replaceAll('data:image/svg+xml,launch-logo', url) };
 }
 
 // The page's first script (src/launch.ts) runs the app's script once the launch look is drawn. The app's script is
