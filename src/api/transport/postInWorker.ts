@@ -30,7 +30,7 @@ function requestAddress(area: string, name: string): string {
   return `${basePrefix}/${area}/${name}`;
 }
 
-// Made on first use: the main thread loads this module too, and never sends from it.
+// Made on first use: the phone's native transport loads this module on the main thread and sends nothing from it.
 let utf8: TextEncoder | undefined;
 let postVerb: string | undefined;
 
