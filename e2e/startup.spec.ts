@@ -27,21 +27,39 @@ test.describe('start-up', () => {
   test('draws the splash from the page itself before any script runs, and the splash page takes its place unchanged', async ({ page, standIn }) => {
     await seedSession(page, standIn);
     // The profile refresh waits, so the splash stays up to be looked at.
-    await standIn.post('fault', { fault: { kind: 'delay', ms: 4000 } });
-    let releaseScripts = () => {};
-    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-    await page.route('**/*.js', async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
+    await standIn.post('fault', { requestName: 'RetrieveUser', fault: { kind: 'delay', ms: 4000 } });
+    const hold = async (pattern: string) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(pattern, async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseScripts = await hold('**/*.js');
+    const releaseLogo = await hold('**/assets/logo-*.svg');
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('#launch-page')).toBeVisible();
     const launchLook = await page.screenshot();
 
     releaseScripts();
     await expect(page.getByTestId('splash-page')).toBeVisible();
+    // The splash draws its logo from a file of its own: until it has arrived the look stays over the splash.
+    await page.waitForTimeout(300);
+    await expect(page.locator('#launch-page')).toHaveCount(1);
+    releaseLogo();
     await expect(page.locator('#launch-page')).toHaveCount(0);
-    // The splash's logo arrives as a file of its own: compare once it is drawn.
-    await expect.poll(async () => (await page.screenshot()).equals(launchLook), { timeout: 3000 }).toBe(true);
+    // The first page does not come in over anything: it is there, the same as the look.
+    expect((await page.screenshot()).equals(launchLook)).toBe(true);
+  });
+
+  test("takes the launch look away when the app's script cannot load", async ({ page, consoleErrors }) => {
+    await page.route('**/assets/main-*.js', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect(page.locator('#launch-page')).toHaveCount(0);
+    // The failed load itself is reported to the console, which is what this test brings about.
+    expect(consoleErrors.length).toBeGreaterThan(0);
+    consoleErrors.length = 0;
   });
 });

@@ -8,9 +8,9 @@ export interface JsonObject {
 
 // Each match skips what cannot hold a whole fraction, in a run: text outside strings without digits or "-", whole
 // strings (so that digits inside them are skipped) and numbers without a fraction or an exponent; then takes the
-// number that ended the run, if one did. A run is bounded so that a long text does not exhaust the pattern's
-// backtracking stack.
-const scan = /(?:[^"\d-]+|"(?:[^"\\]|\\.)*"|-?\d+(?![\d.eE])){0,1000}(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)?/y;
+// number that ended the run, if one did. A run is bounded, and a string is matched as runs of plain characters
+// between escapes, so that neither many values nor a long text exhausts the pattern's backtracking stack.
+const scan = /(?:[^"\d-]+|"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?![\d.eE])){0,1000}(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)?/y;
 
 /**
  * Decodes JSON text the way the wire needs it: like `JSON.parse`, except that a

@@ -136,7 +136,7 @@ describe('writing', () => {
 });
 
 describe('decodeJson', () => {
-  it.each(['', '{', '{"a": 1,}', "{'a': 1}", '{"a": 1.0,}', '[1.0', '{"a": "\u0001"} ', 'NaN', '01'])('rejects %j with a format error', (text) => {
+  it.each(['', '{', '{"a": 1,}', "{'a': 1}", '{"a": 1.0,}', '[1.0', '{"a": "\u0001"} ', 'NaN', '01', '{"a": "cut off', '[-]'])('rejects %j with a format error', (text) => {
     expect(() => decodeJson(text)).toThrow(JsonFormatError);
   });
 
@@ -154,6 +154,7 @@ describe('decodeJson', () => {
     ['after a long text', `{"Pad": "${'x'.repeat(100_000)}", "Id": -5e0}`, false],
     ['in capital exponent form', '{"Id": 5E+0}', false],
     ['inside a text with escaped quotes', '{"Note": "a\\"5.0\\"", "Pad": [1.5, -2, 3e-1], "Id": 5}', true],
+    ['after a text that ends in an escaped quote', '{"Note": "a\\"", "Id": 5.0, "Z": "b"}', false],
   ])('%s', (_case, text, accepted) => {
     const read = () => Leaf.fromJson(decodeJson(text)).id;
     if (accepted) expect(read()).toBe(5);

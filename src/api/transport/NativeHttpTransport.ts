@@ -4,7 +4,7 @@ import { EmptyErrorResponse } from '../errors/AppError.ts';
 import { ServerException } from '../errors/ServerException.ts';
 import { decodeJson } from '../json/decodeJson.ts';
 import { asciiNames, charsetOf, decodeReplyBody } from './charset.ts';
-import { workerBaseUri } from './postInWorker.ts';
+import { requestAddress } from './postInWorker.ts';
 import { RequestTimeoutError, WorkerRemoteError } from './protocol.ts';
 import type { RequestTransport } from './RequestTransport.ts';
 import type { RunOptions } from './WorkerRunner.ts';
@@ -126,10 +126,8 @@ export class NativeHttpTransport implements RequestTransport {
   }
 
   private async post(request: Pick<ApiRequest, 'name'>, area: string, bodyText: string, timeoutMs: number | undefined): Promise<string> {
-    const base = workerBaseUri();
-    const url = new URL(`${base.pathname.replace(/\/$/, '')}/${area}/${request.name}`, base);
     const reply = (await this.http.request({
-      url: url.href,
+      url: requestAddress(area, request.name),
       method: methodVerb(ApiRequest.post('').method),
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       data: bodyText,

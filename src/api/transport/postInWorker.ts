@@ -25,7 +25,7 @@ export function resetWorkerBaseUri(): void {
  * ("https://host/Account/RetrieveUser"). Made as text from the base address's own, so that a request parses no
  * address of its own before the one it sends.
  */
-function requestAddress(area: string, name: string): string {
+export function requestAddress(area: string, name: string): string {
   basePrefix ??= new URL(`${workerBaseUri().pathname.replace(/\/$/, '')}/`, workerBaseUri()).href.slice(0, -1);
   return `${basePrefix}/${area}/${name}`;
 }

@@ -42,9 +42,17 @@ export async function precacheBackground(): Promise<void> {
   await picture.decode();
 }
 
-// The page's launch look leaves in the same frame that first draws the splash, so nothing flashes between them.
+// The page's launch look shows the same picture as the splash and stays over it until the splash's logo, a file of
+// its own, is ready to draw, so the logo never blinks out between the two. The splash leaving takes it along too.
 function LaunchPageHandOver(): null {
-  useLayoutEffect(dismissLaunchPage, []);
+  useLayoutEffect(() => {
+    const logo = new Image();
+    logo.src = logoUrl;
+    void logo
+      .decode()
+      .catch(() => undefined)
+      .then(dismissLaunchPage);
+  }, []);
   return null;
 }
 
@@ -53,6 +61,11 @@ export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashR
     super.init();
     // The splash shows before any work, and before any other code is fetched.
     afterFirstFrame(() => void this.interactor.decide());
+  }
+
+  override dispose(): void {
+    dismissLaunchPage();
+    super.dispose();
   }
 
   loadHome(): void {

@@ -11,8 +11,19 @@ import { runStartup } from './startup.ts';
 import { startupSteps } from './startupSteps.ts';
 import { FRAMEWORK_LIBRARY, handleToolkitError, installGlobalErrorHandlers } from './toolkitErrors.ts';
 import { AppErrorBoundary } from './AppErrorBoundary.tsx';
+import { dismissLaunchPage } from './launchPage.ts';
 
 function startAppInZone(container: HTMLElement): void {
+  try {
+    startApp(container);
+  } catch (error) {
+    // Nothing of the app will draw: the launch look must not promise otherwise.
+    dismissLaunchPage();
+    throw error;
+  }
+}
+
+function startApp(container: HTMLElement): void {
   // Created with its analytics instance, and left unregistered: the views report their own screens.
   void AnalyticsService.navigatorObserver;
   const root = assembleRootScene({
@@ -47,7 +58,12 @@ function startAppInZone(container: HTMLElement): void {
 
 /** The program's only entry: prepares the services in order, then starts the app. */
 export async function main(container: HTMLElement): Promise<void> {
-  await installPlatform();
+  try {
+    await installPlatform();
+  } catch (error) {
+    dismissLaunchPage();
+    throw error;
+  }
   await runStartup({
     platformLocaleName: navigator.language || 'und',
     steps: startupSteps(),

@@ -86,7 +86,14 @@ describe('Navigator', () => {
     expect(navigator.layers).not.toContain(b);
   });
 
-  it('generates named routes and pushes nothing for an unknown name', async () => {
+  it('shows the first page at once, and brings later pages in with their transition', () => {
+    expect(navigator.routes[0]!.status).toBe('idle');
+    const b = page('b');
+    void navigator.push(b);
+    expect(b.status).toBe('entering');
+  });
+
+    it('generates named routes and pushes nothing for an unknown name', async () => {
     navigator.onGenerateRoute = (s) => (s.name === '/known' ? page('/known') : undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(navigator.pushNamed('/unknown')).resolves.toBeUndefined();

@@ -52,7 +52,8 @@ export class Navigator {
 
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this.currentRoute;
-    this.install(route);
+    // The first page of a navigator that draws nothing yet is there at once: there is nothing to come in over.
+    this.install(route, this.snapshot.length > 0);
     this.stack.push(route as Route);
     this.changed();
     for (const observer of this.observers) observer.didPush?.(route as Route, previous);
@@ -161,10 +162,10 @@ export class Navigator {
     this.changed();
   }
 
-  private install(route: Route): void {
+  private install(route: Route, entering = true): void {
     if (route.navigator) throw new Error('A route can be pushed only once');
     route.navigator = this;
-    route.status = 'entering';
+    route.status = entering ? 'entering' : 'idle';
   }
 
   private removeAt(index: number, lingerMs?: number): void {
