@@ -83,7 +83,8 @@ describe('home tabs', () => {
   it('builds a tab the first time it is shown and keeps it', async () => {
     openHome();
     expect(builtTabs()).toEqual([0]);
-    const feed = document.querySelector('[data-home-tab="0"] > *');
+    // A tab's page draws once the page kit's theme is in.
+    const feed = await vi.waitFor(() => document.querySelector('[data-home-tab="0"] > *') ?? expect.fail('the feed tab is not drawn'));
     // The alert centre's page loads its code on first show.
     fireEvent.click(screen.getByTestId('home-tab-3'));
     expect(builtTabs()).toEqual([0, 3]);

@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { SceneView, bindSceneView, reportSceneScreenView } from '../../core/scene/SceneView.ts';
-import { CountBadge } from '../../core/ui/controls/badges.tsx';
 import { SvgImage } from '../../core/ui/icons/svgImage.tsx';
 import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
 import { AppColors } from '../../core/ui/palette/AppColors.ts';
+import { ThemedContent } from '../../core/ui/theme/ThemedContent.tsx';
 import { homeDynamicLinks } from '../links/DynamicLinkService.ts';
 import { routeLink } from '../links/routeLink.ts';
 import { resetStoreReadySignal } from '../links/storeReadySignal.ts';
@@ -20,8 +20,8 @@ import {
   createSocialFeedTabScene,
   createSurveyListScene,
 } from '../routes/sceneFactories.ts';
-import { showMarketingPopup, showUpdateAlert } from '../../features/account/popups/homePopupViews.tsx';
 import type { ForceUpdateInfo, MarketingPopupViewModel } from '../../features/account/popups/homePopupMessages.ts';
+import type * as HomePopupViews from '../../features/account/popups/homePopupViews.tsx';
 import { leaveToErrorZone } from '../startup/errorZone.ts';
 import { defaultHomeServices, pushRouter } from './homeServices.tsx';
 import { HOME_TAB_LOOKS } from './homeTabs.ts';
@@ -33,6 +33,9 @@ import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
 
 /** The signed-in member's page: five tabs over a bottom bar, and the hub of links, pushes and prompts. */
 export class HomeScene extends Scene<HomePresenter, HomeRouter, HomeInteractor> {
+  // The bar is drawn without the page kit; each tab's page has the theme around it.
+  readonly themesOwnPages = true;
+
   constructor(services: HomeServices) {
     super();
     this.assemble(new HomePresenter(), new HomeRouter(), new HomeInteractor(services));
@@ -45,6 +48,10 @@ export class HomeScene extends Scene<HomePresenter, HomeRouter, HomeInteractor> 
 
 export function initHomeScene(services: HomeServices = defaultHomeServices()): HomeScene {
   return new HomeScene(services);
+}
+
+function homePopupViews(): Promise<typeof HomePopupViews> {
+  return import('../../features/account/popups/homePopupViews.tsx');
 }
 
 /** Runs once the next frame has been drawn (at once where nothing draws). */
@@ -128,12 +135,13 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
     this.setState(() => (this.updateRequired = required));
   }
 
+  // The pop-ups' code (the page kit's dialogs) loads with the first one; they open in the order they were asked for.
   showUpdateAlert(info: ForceUpdateInfo): void {
-    showUpdateAlert(this, info);
+    leaveToErrorZone(homePopupViews().then((views) => views.showUpdateAlert(this, info)));
   }
 
   showMarketingPopup(model: MarketingPopupViewModel): void {
-    showMarketingPopup(this, model);
+    leaveToErrorZone(homePopupViews().then((views) => views.showMarketingPopup(this, model)));
   }
 
   routeLink(link: string): void {
@@ -164,6 +172,8 @@ const homeColors = {
   '--home-background': AppColors.white.css,
   '--home-tab-color': AppColors.midGrey.css,
   '--home-tab-selected-color': AppColors.orange.css,
+  '--home-badge-background': AppColors.red.css,
+  '--home-badge-color': AppColors.white.css,
 } as CSSProperties;
 
 function HomePage({ view }: { readonly view: HomeView }): ReactNode {
@@ -178,7 +188,9 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
           (scene, index) =>
             scene && (
               <div key={index} data-home-tab={index} className="home-tab-page" inert={index !== selected} aria-hidden={index !== selected || undefined}>
-                <SceneHost scene={scene} />
+                <ThemedContent>
+                  <SceneHost scene={scene} />
+                </ThemedContent>
               </div>
             ),
         )}
@@ -199,7 +211,14 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
               aria-current={isSelected ? 'page' : undefined}
               onClick={() => view.selectHomeTab(index)}
             >
-              <span className="home-tab-icon">{index === HomeTab.alertCentre && badge > 0 ? <CountBadge count={badge}>{picture}</CountBadge> : picture}</span>
+              <span className="home-tab-icon">
+                {picture}
+                {index === HomeTab.alertCentre && badge > 0 && (
+                  <span data-testid="count-badge" className="home-tab-badge">
+                    {badge}
+                  </span>
+                )}
+              </span>
               <span className="home-tab-label">{capitalize(translate(scene.tabTitleKey || look?.titleKey || ''))}</span>
             </button>
           );
