@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { SceneView, bindSceneView, reportSceneScreenView } from '../../core/scene/SceneView.ts';
+import { homeTabIconMarkup } from '../../core/ui/icons/homeTabIconMarkup.ts';
 import { SvgImage } from '../../core/ui/icons/svgImage.tsx';
 import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
@@ -167,6 +168,13 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 }
 
+/** A tab's icon at 24 px: the bar's own icons drawn in the page, any other loaded as a picture. */
+function TabIcon({ icon }: { readonly icon: SvgIcon }): ReactNode {
+  const markup = homeTabIconMarkup.get(icon);
+  if (markup === undefined) return <SvgImage icon={icon} width={24} height={24} />;
+  return <span aria-hidden data-svg={icon} className="home-tab-picture" dangerouslySetInnerHTML={{ __html: markup }} />;
+}
+
 // The page's colours, from the palette, for its class rules (`homePage.css`, which comes with the first page's styles).
 const homeColors = {
   '--home-background': AppColors.white.css,
@@ -201,7 +209,7 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
           const tab = scene as Partial<TabScene>;
           const isSelected = index === selected;
           const icon: SvgIcon | undefined = isSelected ? (tab.tabIconSelected ?? look?.iconSelected) : (tab.tabIcon ?? look?.icon);
-          const picture = icon && <SvgImage icon={icon} width={24} height={24} />;
+          const picture = icon && <TabIcon icon={icon} />;
           return (
             <button
               key={index}
