@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { SceneView, bindSceneView, reportSceneScreenView } from '../../core/scene/SceneView.ts';
+import { CountBadge } from '../../core/ui/controls/countBadge.tsx';
 import { homeTabIconMarkup } from '../../core/ui/icons/homeTabIconMarkup.ts';
 import { SvgImage } from '../../core/ui/icons/svgImage.tsx';
 import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
@@ -180,8 +181,6 @@ const homeColors = {
   '--home-background': AppColors.white.css,
   '--home-tab-color': AppColors.midGrey.css,
   '--home-tab-selected-color': AppColors.orange.css,
-  '--home-badge-background': AppColors.red.css,
-  '--home-badge-color': AppColors.white.css,
 } as CSSProperties;
 
 function HomePage({ view }: { readonly view: HomeView }): ReactNode {
@@ -219,14 +218,7 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
               aria-current={isSelected ? 'page' : undefined}
               onClick={() => view.selectHomeTab(index)}
             >
-              <span className="home-tab-icon">
-                {picture}
-                {index === HomeTab.alertCentre && badge > 0 && (
-                  <span data-testid="count-badge" className="home-tab-badge">
-                    {badge}
-                  </span>
-                )}
-              </span>
+              <span className="home-tab-icon">{index === HomeTab.alertCentre && badge > 0 ? <CountBadge count={badge}>{picture}</CountBadge> : picture}</span>
               <span className="home-tab-label">{capitalize(translate(scene.tabTitleKey || look?.titleKey || ''))}</span>
             </button>
           );
