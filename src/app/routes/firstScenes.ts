@@ -41,7 +41,7 @@ export function createHomeScene(): Scene {
 
 /**
  * Loads the home page's code ahead of the hand-over, so its fade starts on a drawn page. Its first frame needs none of
- * the page kit: the kit's theme loads while the profile refresh is awaited, and the tabs' pages draw once it is in.
+ * the page kit: the kit's theme loads with the tabs' pages, which draw once it is in, after the refresh.
  */
 export function preloadHomeScene(): Promise<unknown> {
   return loadHomeFactory();

@@ -1,4 +1,3 @@
-import { preloadAppTheme } from '../../core/ui/theme/ThemedContent.tsx';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { SessionStore } from '../session/SessionStore.ts';
 import type { SplashSession } from './SplashInteractor.ts';
@@ -16,11 +15,7 @@ export function splashSession(): SplashSession {
     refreshProfile: () => {
       const store = SessionStore.existing();
       if (!store) return Promise.reject(new Error('No session store was created at start-up'));
-      const refreshed = store.refreshProfile();
-      // The page kit's theme, for the home's tabs, is asked for once the refresh's requests are on their way, so that
-      // its code is evaluated while their replies are awaited rather than before they leave.
-      setTimeout(() => void preloadAppTheme().catch(() => undefined), 0);
-      return refreshed;
+      return store.refreshProfile();
     },
   };
 }
