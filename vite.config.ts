@@ -1,5 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+// The page's launch look carries the app's logo in the page itself, so that it draws before any other file arrives.
+function launchPageLogo(): Plugin {
+  const logo = readFileSync(new URL('./resources/images/app/logo.svg', import.meta.url), 'utf8')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  // Brackets too: the style sheet's minifier may leave the address unquoted.
+  const url = `data:image/svg+xml,${encodeURIComponent(logo).replace(/[()]/g, (bracket) => (bracket === '(' ? '%28' : '%29'))}`;
+  // The page names it by a stand-in address of the same kind, which the build leaves as it is.
+  return { name: 'launch-page-logo', transformIndexHtml: (html) => html.replaceAll('data:image/svg+xml,launch-logo', url) };
+}
+
+// The page's first script (src/launch.ts) runs the app's script once the launch look is drawn. The app's script is
+// an entry of its own, named to that first script by the link with the id "app-script", which also has the page
+// download it from the start; its style sheet is linked from the page as an entry's would be.
+function appScript(): Plugin {
+  const link = (href: string) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, id: 'app-script', href }, injectTo: 'head' as const });
+  return {
+    name: 'app-script',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        if (!context.bundle) return [link('/src/main.tsx')];
+        const chunk = Object.values(context.bundle).find((file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId?.endsWith('/src/main.tsx'));
+        if (chunk?.type !== 'chunk') throw new Error("The app's script is missing from the build");
+        const sheets = [...(chunk.viteMetadata?.importedCss ?? [])].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${href}` }, injectTo: 'head' as const }));
+        return [...sheets, link(`/${chunk.fileName}`)];
+      },
+    },
+  };
+}
 
 // The stand-in backend's address for the dev server; `npm start` sets it.
 const apiOrigin = process.env.VITE_API_ORIGIN;
@@ -7,7 +42,7 @@ const apiOrigin = process.env.VITE_API_ORIGIN;
 const withReactChecks = process.env.E2E_REACT_CHECKS === '1';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), launchPageLogo(), appScript()],
   define: {
     ...(apiOrigin ? { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(apiOrigin) } : {}),
     ...(withReactChecks ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),
@@ -26,6 +61,7 @@ export default defineConfig({
     },
     sourcemap: true,
     rolldownOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), main: fileURLToPath(new URL('./src/main.tsx', import.meta.url)) },
       // The enumeration files only build their tables: each goes with the code that uses it, not with every
       // importer of the shared index.
       treeshake: { moduleSideEffects: (id: string) => !/\/src\/api\/enums\//.test(id) },

@@ -42,7 +42,8 @@ interface Run {
   readonly firstPageScripts: string[];
 }
 
-async function coldRun(url: string, marks: Record<string, string>, setUp?: (context: BrowserContext) => Promise<void>): Promise<Run> {
+/** `firstPageMark`: the mark whose frame the first page's scripts are counted up to (the first mark when unset). */
+async function coldRun(url: string, marks: Record<string, string>, setUp?: (context: BrowserContext) => Promise<void>, firstPageMark?: string): Promise<Run> {
   const phone = await launchPhone();
   const { context } = phone;
   try {
@@ -52,7 +53,7 @@ async function coldRun(url: string, marks: Record<string, string>, setUp?: (cont
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const names = Object.keys(marks);
-    const firstName = names[0]!;
+    const firstName = firstPageMark ?? names[0]!;
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction((all) => all.every((name) => typeof (window as unknown as { __startupMarks: Record<string, unknown> }).__startupMarks[name] === 'number'), names, { timeout: 60_000 });
     return await page.evaluate((first) => {
@@ -114,23 +115,33 @@ const app = await serveStatic(appDir);
 const minimal = await serveStatic(minimalDir);
 
 const storedSessionOfAna = (context: BrowserContext) => storedSession(context, api.state);
+const appRun = () => coldRun(app.origin, appMarks, storedSessionOfAna, 'splashScene');
 
-// After the two that are summed up: the splash's hand-over to home (the fade's route is pushed).
-const appMarks = { splash: '[data-testid="splash-page"]', home: '[data-testid="home-tab-0"]', homeRoute: '[data-route-name="HomeScene)"]' };
+// The first painted splash is the first frame that shows the brand page: the page's own launch look, drawn
+// before any script runs, which the splash page replaces with the same look. After the two that are summed up:
+// the splash page's own first frame (the first page's scripts are those asked for before it) and the splash's
+// hand-over to home (the fade's route is pushed).
+const appMarks = {
+  splash: '#launch-page, [data-testid="splash-page"]',
+  home: '[data-testid="home-tab-0"]',
+  splashScene: '[data-testid="splash-page"]',
+  homeRoute: '[data-route-name="HomeScene)"]',
+};
 const minimalMarks = { painted: '[data-testid="minimal-page"]', interactive: '[data-testid="minimal-button"]' };
 
 try {
   // One run of each that is not counted, so the machine's file caches are warm for every counted run.
-  await coldRun(app.origin, appMarks, storedSessionOfAna);
+  await appRun();
   await coldRun(minimal.origin, minimalMarks);
   const appRuns: Run[] = [];
   const minimalRuns: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
-    appRuns.push(await coldRun(app.origin, appMarks, storedSessionOfAna));
+    appRuns.push(await appRun());
     minimalRuns.push(await coldRun(minimal.origin, minimalMarks));
   }
   const splash = median(appRuns.map((r) => r.marks.splash!));
   const home = median(appRuns.map((r) => r.marks.home!));
+  const splashScene = median(appRuns.map((r) => r.marks.splashScene!));
   const minimalPaint = median(minimalRuns.map((r) => r.marks.painted!));
   const minimalInteractive = median(minimalRuns.map((r) => r.marks.interactive!));
   // Each app run beside the minimal run made right after it: the spread of the ratios on a busy machine.
@@ -143,11 +154,12 @@ try {
   console.info(`app      first painted splash   ${splash.toFixed(0).padStart(6)}   interactive home tabs ${home.toFixed(0).padStart(6)}`);
   console.info(`minimal  first painted page     ${minimalPaint.toFixed(0).padStart(6)}   interactive page      ${minimalInteractive.toFixed(0).padStart(6)}`);
   console.info(`ratio    app / minimal          ${(splash / minimalPaint).toFixed(2).padStart(6)}   ${''.padEnd(22)}${(home / minimalInteractive).toFixed(2).padStart(6)}`);
+  console.info(`app      splash page drawn      ${splashScene.toFixed(0).padStart(6)}   ratio to the minimal page's paint ${(splashScene / minimalPaint).toFixed(2)}`);
   const step = (name: string) => {
     const at = appRuns.map((r) => r.marks[name]).filter((value): value is number => value !== undefined);
     return at.length > 0 ? median(at).toFixed(0).padStart(6) : '     -';
   };
-  console.info(`app steps: splash ${step('splash')}, refresh requests ${step('refreshStart')} to ${step('refreshEnd')}, home code ${step('homeCode')}, home tabs ${step('home')}`);
+  console.info(`app steps: launch frame ${step('frame:splash')}, launch mark ${step('splash')}, splash page ${step('splashScene')}, refresh requests ${step('refreshStart')} to ${step('refreshEnd')}, home code ${step('homeCode')}, home tabs ${step('home')}`);
   // The same steps as each run's own intervals (medians and spreads): medians of the marks above mix runs.
   const gap = (label: string, from: string, to: string) => {
     const spans = appRuns.map((r) => (r.marks[from] !== undefined && r.marks[to] !== undefined ? r.marks[to]! - r.marks[from]! : undefined)).filter((value): value is number => value !== undefined);
@@ -155,15 +167,15 @@ try {
   };
   console.info(
     `app step spans: ${[
-      gap('splash drawn to refresh', 'frame:splash', 'refreshStart'),
+      gap('splash drawn to refresh', 'frame:splashScene', 'refreshStart'),
       gap('refresh', 'refreshStart', 'refreshEnd'),
       gap('refresh to hand-over', 'refreshEnd', 'frame:homeRoute'),
       gap('hand-over to tabs drawn', 'frame:homeRoute', 'frame:home'),
       gap('tabs drawn to interactive', 'frame:home', 'home'),
-      gap('splash drawn to interactive tabs', 'frame:splash', 'home'),
+      gap('splash drawn to interactive tabs', 'frame:splashScene', 'home'),
     ].join(', ')}`,
   );
-  console.info(`run by run: splash ${spread(pairRatios('splash', 'painted'))}, home ${spread(pairRatios('home', 'interactive'))}`);
+  console.info(`run by run: splash ${spread(pairRatios('splash', 'painted'))}, splash page ${spread(pairRatios('splashScene', 'painted'))}, home ${spread(pairRatios('home', 'interactive'))}`);
   console.info(`JavaScript the first page loads, gzipped: app ${(gzippedSize(appDir, firstPage) / 1024).toFixed(1)} kB in ${firstPage.length} files, minimal ${(gzippedSize(minimalDir, minimalScripts) / 1024).toFixed(1)} kB`);
   for (const path of firstPage) console.info(`  ${basename(path).padEnd(40)} ${(gzippedSize(appDir, [path]) / 1024).toFixed(1)} kB`);
   const firstPageKb = gzippedSize(appDir, firstPage) / 1024;

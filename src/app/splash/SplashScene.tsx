@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { dismissLaunchPage } from '../startup/launchPage.ts';
 import { afterFirstFrame } from '../../core/async/afterFirstFrame.ts';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
@@ -33,14 +34,18 @@ export function assembleSplashScene(dependencies: SplashDependencies): SplashSce
   return new SplashScene(dependencies);
 }
 
-
-
 /** Loads the onboarding background before onboarding shows, so its first frame is not blank. */
 export async function precacheBackground(): Promise<void> {
   if (typeof Image === 'undefined') return;
   const picture = new Image();
   picture.src = backgroundUrl;
   await picture.decode();
+}
+
+// The page's launch look leaves in the same frame that first draws the splash, so nothing flashes between them.
+function LaunchPageHandOver(): null {
+  useLayoutEffect(dismissLaunchPage, []);
+  return null;
 }
 
 export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashRouter> implements SplashDisplayLogic {
@@ -69,6 +74,7 @@ export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashR
       // Plain elements: the first page draws before the page kit's code has arrived.
       <div data-testid="splash-page" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: argbToCss(FixedColors.splashBackground) }}>
         <div style={{ height: 90, display: 'flex', alignItems: 'center' }}><SvgPicture url={logoUrl} name="logo" height={90} color={AppColors.white.main} /></div>
+        <LaunchPageHandOver />
       </div>
     );
   }

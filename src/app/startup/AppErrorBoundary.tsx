@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
 import { AppColors } from '../../core/ui/palette/AppColors.ts';
+import { dismissLaunchPage } from './launchPage.ts';
 
 interface AppErrorBoundaryState {
   readonly failedAt: number | undefined;
@@ -19,7 +20,8 @@ export class AppErrorBoundary extends Component<{ readonly children: ReactNode }
   }
 
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // Reported through the root's onCaughtError.
+    // Reported through the root's onCaughtError. The launch look must not hide the way out.
+    dismissLaunchPage();
   }
 
   override render(): ReactNode {

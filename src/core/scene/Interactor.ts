@@ -1,5 +1,5 @@
 import type { AppError } from '../../api/errors/index.ts';
-import { ErrorEvent, WarningEvent } from '../ui/alerts/alertEvents.ts';
+import { ErrorEvent, WarningEvent } from '../ui/alerts/errorEvents.ts';
 import { isAlertPresenter, type AlertPresenting } from '../ui/alerts/alertPresenting.ts';
 import { reportScreenError } from '../ui/alerts/reportScreenError.ts';
 import type { Presenter } from './Presenter.ts';

@@ -2,7 +2,8 @@ import { DeliveryMethod, NotificationType } from '../../../api/enums/index.ts';
 import type { AppMessage } from '../../../api/models/notifications/notificationModels.ts';
 import { ListItem } from '../../../core/scene/ListItem.ts';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
-import { formatTimeAgo, type LocalizationContext } from '../../../core/ui/localization/index.ts';
+import type { LocalizationContext } from '../../../core/ui/localization/index.ts';
+import { formatTimeAgo } from '../../../core/ui/localization/timeAgo.ts';
 
 /** One row of the notification centre. */
 export class AppMessageItem extends ListItem {

@@ -1,15 +1,6 @@
-import type { AppError } from '../../../api/errors/index.ts';
 import { localizationKey } from '../localization/translations.ts';
 
-/** Interactor to presenter: a caught exception to report to the member. */
-export class ErrorEvent {
-  constructor(readonly error: unknown) {}
-}
-
-/** Interactor to presenter: an app error whose text is shown as a warning. */
-export class WarningEvent {
-  constructor(readonly error: AppError) {}
-}
+export { ErrorEvent, WarningEvent } from './errorEvents.ts';
 
 /** The outcome that a `SuccessEvent` carries, with the localisation key to show. */
 export abstract class SuccessKind {

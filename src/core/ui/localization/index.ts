@@ -24,5 +24,4 @@ export {
   type TranslationTable,
 } from './translations.ts';
 export { brazilianPortuguese, english, localeText, parseLocaleTag, resolveLocale, supportedLocales, type AppLocale } from './locales.ts';
-export { formatTimeAgo, JUST_NOW, type Instant } from './timeAgo.ts';
 export { deviceLocale, LocalizationScope, useLocalizationVersion } from './LocalizationScope.tsx';

@@ -1,6 +1,7 @@
 import type { Post } from '../../../api/models/community/Post.ts';
 import { ListItem } from '../../../core/scene/ListItem.ts';
-import { formatTimeAgo, localizationKey, translate, type LocalizationContext } from '../../../core/ui/localization/index.ts';
+import { localizationKey, translate, type LocalizationContext } from '../../../core/ui/localization/index.ts';
+import { formatTimeAgo } from '../../../core/ui/localization/timeAgo.ts';
 import { fullName } from '../../../core/ui/text/profileText.ts';
 import { isDownvoted, isFlagged, isUpvoted } from './postVoteState.ts';
 

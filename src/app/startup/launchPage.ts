@@ -1,0 +1,8 @@
+/**
+ * The page's own markup shows the splash's look from its first frame, before
+ * any script has run (index.html). Whichever page the app draws first takes
+ * its place: the splash, or the error page when nothing could be drawn.
+ */
+export function dismissLaunchPage(): void {
+  document.getElementById('launch-page')?.remove();
+}
