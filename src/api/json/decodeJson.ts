@@ -6,8 +6,11 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
-// Strings are matched whole so that digits inside them are skipped.
-const tokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+// Each match skips what cannot hold a whole fraction, in a run: text outside strings without digits or "-", whole
+// strings (so that digits inside them are skipped) and numbers without a fraction or an exponent; then takes the
+// number that ended the run, if one did. A run is bounded so that a long text does not exhaust the pattern's
+// backtracking stack.
+const scan = /(?:[^"\d-]+|"(?:[^"\\]|\\.)*"|-?\d+(?![\d.eE])){0,1000}(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)?/y;
 
 /**
  * Decodes JSON text the way the wire needs it: like `JSON.parse`, except that a
@@ -32,10 +35,13 @@ export function encodeJson(value: JsonValue): string {
 }
 
 function hasWholeFraction(text: string): boolean {
-  tokens.lastIndex = 0;
-  for (let match = tokens.exec(text); match; match = tokens.exec(text)) {
-    const token = match[0];
-    if (token.charCodeAt(0) !== 0x22 && /[.eE]/.test(token) && Number.isInteger(Number(token))) return true;
+  scan.lastIndex = 0;
+  while (scan.lastIndex < text.length) {
+    const at = scan.lastIndex;
+    const token = scan.exec(text)?.[1];
+    if (token && /[.eE]/.test(token) && Number.isInteger(Number(token))) return true;
+    // A character that starts nothing (an unclosed string, a lone "-"): the parser reports it.
+    if (scan.lastIndex === at) scan.lastIndex = at + 1;
   }
   return false;
 }

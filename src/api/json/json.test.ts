@@ -147,6 +147,18 @@ describe('decodeJson', () => {
     expect(() => Leaf.fromJson(decodeJson('{"Id": 5.0}'))).toThrow(JsonTypeError);
     expect(Leaf.fromJson(decodeJson('{"Id": 5, "Note": "5.0"}')).id).toBe(5);
   });
+
+  // A whole fraction is found wherever it stands, and only outside strings.
+  it.each([
+    ['after many plain values', `{"Pad": [${'1, "2.0", '.repeat(3000)}1], "Id": 5.0}`, false],
+    ['after a long text', `{"Pad": "${'x'.repeat(100_000)}", "Id": -5e0}`, false],
+    ['in capital exponent form', '{"Id": 5E+0}', false],
+    ['inside a text with escaped quotes', '{"Note": "a\\"5.0\\"", "Pad": [1.5, -2, 3e-1], "Id": 5}', true],
+  ])('%s', (_case, text, accepted) => {
+    const read = () => Leaf.fromJson(decodeJson(text)).id;
+    if (accepted) expect(read()).toBe(5);
+    else expect(read).toThrow(JsonTypeError);
+  });
 });
 
 describe('WireDate', () => {

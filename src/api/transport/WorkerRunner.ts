@@ -3,7 +3,7 @@ import { platformName } from '../../platform/slot.ts';
 import { RequestTimeoutError, WorkerRemoteError, type WorkerReply } from './protocol.ts';
 import { reviveAppError } from './transfer.ts';
 import { workerTrustFlag } from './trust.ts';
-import { createWorkerEndpoint, type WorkerFunction, type WorkerFunctionName } from './workerMain.ts';
+import type { WorkerFunction, WorkerFunctionName } from './workerMain.ts';
 
 /** A started worker, seen from the main side. */
 export interface WorkerHandle {
@@ -48,8 +48,9 @@ export class WorkerRunner {
     try {
       const reply = await new Promise<WorkerReply>((resolve, reject) => {
         worker.listen(resolve, reject);
-        if (options.timeoutMs !== undefined) timer = setTimeout(() => reject(new RequestTimeoutError(options.timeoutMs ?? 0)), options.timeoutMs);
+        // The call goes out first: the worker starts on it while the timer is set.
         worker.postMessage([fn, args[0] ?? null, args[1] ?? null, args[2] ?? null]);
+        if (options.timeoutMs !== undefined) timer = setTimeout(() => reject(new RequestTimeoutError(options.timeoutMs ?? 0)), options.timeoutMs);
       });
       if (reply.kind === 'result') return reply.value;
       if (reply.kind === 'appError') {
@@ -74,7 +75,8 @@ export async function readWorkerTrustFlag(): Promise<boolean> {
 /**
  * Runs the worker's code in this thread, with its messages copied as a worker
  * would receive them, for unit tests in Node. Ending the "worker" abandons its
- * HTTP exchange.
+ * HTTP exchange. The worker's code is loaded as a worker loads its script, on
+ * start, so that the page's own code does not carry it.
  */
 export class InProcessWorkerHost implements WorkerHost {
   /** Workers started so far (each serves one call). */
@@ -87,18 +89,20 @@ export class InProcessWorkerHost implements WorkerHost {
     const abandoned = new AbortController();
     let ended = false;
     let onReply: (reply: WorkerReply) => void = () => {};
-    const endpoint = createWorkerEndpoint(
-      (reply) => {
-        const copy = structuredClone(reply);
-        setTimeout(() => !ended && onReply(copy), 0);
-      },
-      { signal: abandoned.signal },
-      this.functions,
+    const endpoint = import('./workerMain.ts').then(({ createWorkerEndpoint }) =>
+      createWorkerEndpoint(
+        (reply) => {
+          const copy = structuredClone(reply);
+          setTimeout(() => !ended && onReply(copy), 0);
+        },
+        { signal: abandoned.signal },
+        this.functions,
+      ),
     );
     const worker: WorkerHandle = {
       postMessage(message) {
         const copy = structuredClone(message);
-        setTimeout(() => !ended && endpoint(copy), 0);
+        void endpoint.then((deliver) => setTimeout(() => !ended && deliver(copy), 0));
       },
       listen(reply) {
         onReply = reply;

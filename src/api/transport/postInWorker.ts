@@ -6,6 +6,8 @@ import { decodeJson } from '../json/decodeJson.ts';
 import { decodeReplyBody } from './charset.ts';
 
 let baseUri: URL | undefined;
+/** The base address's text up to its path, without a trailing "/", made with the base address. */
+let basePrefix: string | undefined;
 
 /** The API's base address, built on first use in each thread. */
 export function workerBaseUri(): URL {
@@ -15,13 +17,28 @@ export function workerBaseUri(): URL {
 /** For tests: the next request builds the base address again. */
 export function resetWorkerBaseUri(): void {
   baseUri = undefined;
+  basePrefix = undefined;
 }
 
+/**
+ * The address of a request: the base address's path, "/", the area, "/" and the request's name
+ * ("https://host/Account/RetrieveUser"). Made as text from the base address's own, so that a request parses no
+ * address of its own before the one it sends.
+ */
+function requestAddress(area: string, name: string): string {
+  basePrefix ??= new URL(`${workerBaseUri().pathname.replace(/\/$/, '')}/`, workerBaseUri()).href.slice(0, -1);
+  return `${basePrefix}/${area}/${name}`;
+}
+
+// Made on first use: the phone's native transport loads this module on the main thread and sends nothing from it.
+let utf8: TextEncoder | undefined;
+let postVerb: string | undefined;
+
 /** The POST of a request: the body as UTF-8, and "Content-Type" "application/json; charset=utf-8" only. */
-export function buildPostRequest(url: URL, bodyText: string, signal?: AbortSignal): Request {
+export function buildPostRequest(url: URL | string, bodyText: string, signal?: AbortSignal): Request {
   return new Request(url, {
-    method: methodVerb(ApiRequest.post('').method),
-    body: new TextEncoder().encode(bodyText),
+    method: (postVerb ??= methodVerb(ApiRequest.post('').method)),
+    body: (utf8 ??= new TextEncoder()).encode(bodyText),
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     ...(signal ? { signal } : {}),
   });
@@ -41,9 +58,7 @@ export async function postInWorker(
   signal?: AbortSignal,
   send: (request: Request) => Promise<Response> = fetch,
 ): Promise<string> {
-  const base = workerBaseUri();
-  const url = new URL(`${base.pathname.replace(/\/$/, '')}/${area}/${request.name}`, base);
-  const response = await send(buildPostRequest(url, bodyText, signal));
+  const response = await send(buildPostRequest(requestAddress(area, request.name), bodyText, signal));
   const text = decodeReplyBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('Content-Type'));
   if (response.status >= 200 && response.status <= 299) return text;
   if (text === '') throw new EmptyErrorResponse();

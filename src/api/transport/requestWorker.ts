@@ -3,7 +3,7 @@
 import { createWorkerEndpoint } from './workerMain.ts';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const endpoint = createWorkerEndpoint((reply) => scope.postMessage(reply), { signal: new AbortController().signal });
+const endpoint = createWorkerEndpoint((reply) => scope.postMessage(reply), {});
 scope.onmessage = (event: MessageEvent<unknown>) => endpoint(event.data);
 
 const json = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -21,7 +21,7 @@ const rehearsalReplies = [
 async function rehearse(): Promise<void> {
   for (const reply of rehearsalReplies) {
     await new Promise<void>((resolve) => {
-      const rehearsal = createWorkerEndpoint(() => resolve(), { signal: new AbortController().signal, send: () => Promise.resolve(reply()) });
+      const rehearsal = createWorkerEndpoint(() => resolve(), { send: () => Promise.resolve(reply()) });
       rehearsal(false);
       rehearsal(['postInWorker', { method: 'post', name: 'Request' }, 'Area', '{"Token":null}']);
     });

@@ -109,7 +109,7 @@ describe('WorkerRunner', () => {
     let abandoned = false;
     const fn: WorkerFunction = (context) =>
       new Promise((resolve) => {
-        context.signal.addEventListener('abort', () => (abandoned = true));
+        context.signal?.addEventListener('abort', () => (abandoned = true));
         setTimeout(resolve, 1000);
       });
     const runner = new WorkerRunner(new InProcessWorkerHost({ fn }), () => Promise.resolve(false));

@@ -3,9 +3,13 @@ import type { WorkerCall, WorkerReply } from './protocol.ts';
 import { isTransferableAppError, transferAppError } from './transfer.ts';
 import { trustIsrgRootX1 } from './trust.ts';
 
-/** What a worker's functions get besides their arguments: the signal that its call was abandoned. */
+/** What a worker's functions get besides their arguments. */
 export interface WorkerCallContext {
-  readonly signal: AbortSignal;
+  /**
+   * Aborts when the call is abandoned, where that can happen while the thread lives on (in-process workers); a real
+   * worker is ended with its call and needs none.
+   */
+  readonly signal?: AbortSignal;
   /** Sends the call's HTTP request; the platform's fetch unless given. */
   readonly send?: (request: Request) => Promise<Response>;
 }
@@ -42,12 +46,12 @@ export function createWorkerEndpoint(
 
 async function runCall(call: WorkerCall, context: WorkerCallContext, functions: Readonly<Record<string, WorkerFunction>>): Promise<WorkerReply> {
   try {
-    const [name, ...rest] = call;
+    const name = call[0];
     const fn = Object.hasOwn(functions, name) ? functions[name] : undefined;
     if (!fn) throw new TypeError(`No worker function ${String(name)}`);
-    const end = rest.indexOf(null);
-    const args = end < 0 ? rest : rest.slice(0, end);
-    return { kind: 'result', value: await fn(context, ...args) };
+    let end = 1;
+    while (end < call.length && call[end] !== null) end += 1;
+    return { kind: 'result', value: await fn(context, ...call.slice(1, end)) };
   } catch (error) {
     const stack = error instanceof Error ? (error.stack ?? '') : '';
     if (isTransferableAppError(error)) return { kind: 'appError', error: transferAppError(error), stack };
