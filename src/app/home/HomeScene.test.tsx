@@ -14,6 +14,7 @@ import { BroadcastController } from '../channels/BroadcastStream.ts';
 import { showMarketplaceTab } from '../links/storeLinks.ts';
 import { PushService } from '../push/PushService.ts';
 import { fadePageRoute, scenePage, showSurveysTab } from '../routes/navigation.tsx';
+import { ForceUpdateInfo } from '../../features/account/popups/homePopupMessages.ts';
 import type { HomeServices } from './HomeInteractor.ts';
 import { initHomeScene, type HomeView } from './HomeScene.tsx';
 import { HOME_TAB_LOOKS } from './homeTabs.ts';
@@ -136,6 +137,13 @@ describe('home tabs', () => {
     expect(bar()).toEqual(HOME_TAB_LOOKS.map((look, index) => fileDrawing(index === 0 ? look.iconSelected : look.icon)));
     fireEvent.click(screen.getByTestId('home-tab-3'));
     expect(bar()).toEqual(HOME_TAB_LOOKS.map((look, index) => fileDrawing(index === 3 ? look.iconSelected : look.icon)));
+  });
+
+  it('empties the page at once while an update is due, and shows the alert once its code is in', async () => {
+    const { view } = openHome();
+    act(() => view().interactor.presenter.presentForceUpdate(new ForceUpdateInfo(false, true)));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await vi.waitFor(() => expect(screen.getByTestId('app-update-alert')).toBeTruthy());
   });
 
   it('opens a store tab not built yet on the marketplace; a built store tab keeps its page', () => {

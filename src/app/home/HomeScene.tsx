@@ -139,13 +139,15 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
     this.setState(() => (this.updateRequired = required));
   }
 
-  // The pop-ups' code (the page kit's dialogs) loads with the first one; they open in the order they were asked for.
+  // The pop-ups' code (the page kit's dialogs) loads with the first one; they open in the order they were asked for,
+  // and only while this home is shown. The page empties at once while an update is due, before the alert's code is in.
   showUpdateAlert(info: ForceUpdateInfo): void {
-    leaveToErrorZone(homePopupViews().then((views) => views.showUpdateAlert(this, info)));
+    this.setUpdateRequired(!info.isAppUpdated);
+    leaveToErrorZone(homePopupViews().then((views) => this.isMounted && views.showUpdateAlert(this, info)));
   }
 
   showMarketingPopup(model: MarketingPopupViewModel): void {
-    leaveToErrorZone(homePopupViews().then((views) => views.showMarketingPopup(this, model)));
+    leaveToErrorZone(homePopupViews().then((views) => this.isMounted && views.showMarketingPopup(this, model)));
   }
 
   routeLink(link: string): void {
