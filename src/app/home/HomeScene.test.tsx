@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { svgAssetPath } from '../../core/ui/icons/svgAssets.ts';
+import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
 import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
 import { incomingLinksPlatform, type IncomingLinksPlatform } from '../../platform/links/index.ts';
 import { Navigator, NavigatorView, PageRoute, showDialog } from '../../platform/navigation/index.ts';
@@ -10,11 +14,14 @@ import { BroadcastController } from '../channels/BroadcastStream.ts';
 import { showMarketplaceTab } from '../links/storeLinks.ts';
 import { PushService } from '../push/PushService.ts';
 import { fadePageRoute, scenePage, showSurveysTab } from '../routes/navigation.tsx';
+import { ForceUpdateInfo } from '../../features/account/popups/homePopupMessages.ts';
 import type { HomeServices } from './HomeInteractor.ts';
 import { initHomeScene, type HomeView } from './HomeScene.tsx';
 import { HOME_TAB_LOOKS } from './homeTabs.ts';
 import { PromptService } from './PromptService.ts';
 import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
+
+const root = join(import.meta.dirname, '../../..');
 
 // The tab pages are other pages' own; here each is a placeholder named after its factory.
 vi.mock('../routes/sceneFactories.ts', async (importOriginal) => {
@@ -83,7 +90,8 @@ describe('home tabs', () => {
   it('builds a tab the first time it is shown and keeps it', async () => {
     openHome();
     expect(builtTabs()).toEqual([0]);
-    const feed = document.querySelector('[data-home-tab="0"] > *');
+    // A tab's page draws once the page kit's theme is in.
+    const feed = await vi.waitFor(() => document.querySelector('[data-home-tab="0"] > *') ?? expect.fail('the feed tab is not drawn'));
     // The alert centre's page loads its code on first show.
     fireEvent.click(screen.getByTestId('home-tab-3'));
     expect(builtTabs()).toEqual([0, 3]);
@@ -117,6 +125,25 @@ describe('home tabs', () => {
     expect(bar()).toEqual(expected(0));
     fireEvent.click(screen.getByTestId('home-tab-3'));
     expect(bar()).toEqual(expected(3));
+  });
+
+  it('draws each icon of the bar in the page, the same drawing as its file, selected or not', () => {
+    openHome();
+    // Each element of a drawing with its attributes: the file's, and the bar's as the page parsed it.
+    const drawing = (svg: Element | null | undefined) => svg && [svg, ...svg.querySelectorAll('*')].map((e) => [e.localName, ...[...e.attributes].map((a) => `${a.name}=${a.value}`).sort()]);
+    const fileDrawing = (icon: SvgIcon) => drawing(new DOMParser().parseFromString(readFileSync(join(root, svgAssetPath({ icon })), 'utf8'), 'image/svg+xml').documentElement);
+    const bar = () => within(screen.getByRole('navigation')).getAllByRole('button').map((button) => drawing(button.querySelector('svg')));
+    expect(screen.getByRole('navigation').querySelector('img')).toBeNull();
+    expect(bar()).toEqual(HOME_TAB_LOOKS.map((look, index) => fileDrawing(index === 0 ? look.iconSelected : look.icon)));
+    fireEvent.click(screen.getByTestId('home-tab-3'));
+    expect(bar()).toEqual(HOME_TAB_LOOKS.map((look, index) => fileDrawing(index === 3 ? look.iconSelected : look.icon)));
+  });
+
+  it('empties the page at once while an update is due, and shows the alert once its code is in', async () => {
+    const { view } = openHome();
+    act(() => view().interactor.presenter.presentForceUpdate(new ForceUpdateInfo(false, true)));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await vi.waitFor(() => expect(screen.getByTestId('app-update-alert')).toBeTruthy());
   });
 
   it('opens a store tab not built yet on the marketplace; a built store tab keeps its page', () => {

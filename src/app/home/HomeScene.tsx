@@ -2,11 +2,15 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { SceneView, bindSceneView, reportSceneScreenView } from '../../core/scene/SceneView.ts';
-import { CountBadge } from '../../core/ui/controls/badges.tsx';
+import { CountBadge } from '../../core/ui/controls/countBadge.tsx';
+import { homeTabIconMarkup } from '../../core/ui/icons/homeTabIconMarkup.ts';
 import { SvgImage } from '../../core/ui/icons/svgImage.tsx';
 import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
 import { AppColors } from '../../core/ui/palette/AppColors.ts';
+import { ThemedContent } from '../../core/ui/theme/ThemedContent.tsx';
+// The bar's labels are in the app's font from the first frame: the kit's sheets come with the home's code.
+import '../../core/ui/theme/themeSheets.ts';
 import { homeDynamicLinks } from '../links/DynamicLinkService.ts';
 import { routeLink } from '../links/routeLink.ts';
 import { resetStoreReadySignal } from '../links/storeReadySignal.ts';
@@ -20,8 +24,8 @@ import {
   createSocialFeedTabScene,
   createSurveyListScene,
 } from '../routes/sceneFactories.ts';
-import { showMarketingPopup, showUpdateAlert } from '../../features/account/popups/homePopupViews.tsx';
 import type { ForceUpdateInfo, MarketingPopupViewModel } from '../../features/account/popups/homePopupMessages.ts';
+import type * as HomePopupViews from '../../features/account/popups/homePopupViews.tsx';
 import { leaveToErrorZone } from '../startup/errorZone.ts';
 import { defaultHomeServices, pushRouter } from './homeServices.tsx';
 import { HOME_TAB_LOOKS } from './homeTabs.ts';
@@ -33,6 +37,9 @@ import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
 
 /** The signed-in member's page: five tabs over a bottom bar, and the hub of links, pushes and prompts. */
 export class HomeScene extends Scene<HomePresenter, HomeRouter, HomeInteractor> {
+  // The bar is drawn without the page kit; each tab's page has the theme around it.
+  readonly themesOwnPages = true;
+
   constructor(services: HomeServices) {
     super();
     this.assemble(new HomePresenter(), new HomeRouter(), new HomeInteractor(services));
@@ -45,6 +52,10 @@ export class HomeScene extends Scene<HomePresenter, HomeRouter, HomeInteractor> 
 
 export function initHomeScene(services: HomeServices = defaultHomeServices()): HomeScene {
   return new HomeScene(services);
+}
+
+function homePopupViews(): Promise<typeof HomePopupViews> {
+  return import('../../features/account/popups/homePopupViews.tsx');
 }
 
 /** Runs once the next frame has been drawn (at once where nothing draws). */
@@ -128,12 +139,15 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
     this.setState(() => (this.updateRequired = required));
   }
 
+  // The pop-ups' code (the page kit's dialogs) loads with the first one; they open in the order they were asked for,
+  // and only while this home is shown. The page empties at once while an update is due, before the alert's code is in.
   showUpdateAlert(info: ForceUpdateInfo): void {
-    showUpdateAlert(this, info);
+    this.setUpdateRequired(!info.isAppUpdated);
+    leaveToErrorZone(homePopupViews().then((views) => this.isMounted && views.showUpdateAlert(this, info)));
   }
 
   showMarketingPopup(model: MarketingPopupViewModel): void {
-    showMarketingPopup(this, model);
+    leaveToErrorZone(homePopupViews().then((views) => this.isMounted && views.showMarketingPopup(this, model)));
   }
 
   routeLink(link: string): void {
@@ -159,6 +173,13 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 }
 
+/** A tab's icon at 24 px: the bar's own icons drawn in the page, any other loaded as a picture. */
+function TabIcon({ icon }: { readonly icon: SvgIcon }): ReactNode {
+  const markup = homeTabIconMarkup.get(icon);
+  if (markup === undefined) return <SvgImage icon={icon} width={24} height={24} />;
+  return <span aria-hidden data-svg={icon} className="home-tab-picture" dangerouslySetInnerHTML={{ __html: markup }} />;
+}
+
 // The page's colours, from the palette, for its class rules (`homePage.css`, which comes with the first page's styles).
 const homeColors = {
   '--home-background': AppColors.white.css,
@@ -178,7 +199,9 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
           (scene, index) =>
             scene && (
               <div key={index} data-home-tab={index} className="home-tab-page" inert={index !== selected} aria-hidden={index !== selected || undefined}>
-                <SceneHost scene={scene} />
+                <ThemedContent>
+                  <SceneHost scene={scene} />
+                </ThemedContent>
               </div>
             ),
         )}
@@ -189,7 +212,7 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
           const tab = scene as Partial<TabScene>;
           const isSelected = index === selected;
           const icon: SvgIcon | undefined = isSelected ? (tab.tabIconSelected ?? look?.iconSelected) : (tab.tabIcon ?? look?.icon);
-          const picture = icon && <SvgImage icon={icon} width={24} height={24} />;
+          const picture = icon && <TabIcon icon={icon} />;
           return (
             <button
               key={index}

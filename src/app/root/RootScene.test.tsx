@@ -1,10 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsPlatform } from '../../platform/analytics/index.ts';
 import { appLifecyclePlatform } from '../../platform/lifecycle/index.ts';
 import { DialogRoute, PageRoute } from '../../platform/navigation/index.ts';
+import { PlaceholderScene } from '../placeholder/PlaceholderScene.tsx';
+import { scenePage } from '../routes/navigation.tsx';
 import { assembleRootScene } from './RootScene.tsx';
 import '../../core/ui/alerts/showAlert.tsx';
+
+// The page kit's theme arrives when a test lets it.
+const theme = vi.hoisted(() => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  return { arrived, release: () => release() };
+});
+vi.mock('../../core/ui/theme/AppThemeProvider.tsx', async () => {
+  await theme.arrived;
+  return { AppThemeProvider: ({ children }: { readonly children: ReactNode }) => <div data-testid="themed">{children}</div> };
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -64,6 +78,26 @@ describe('root scene', () => {
     render(<>{dialogs()[0]!.buildContent()}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Shared_ok' }));
     expect(view.navigator.routes.map((r) => r.settings.name)).toEqual(['/splash']);
+    view.dispose();
+  });
+
+  it('draws a page whose scene puts the theme around its own parts at once, every other page once the theme is in', async () => {
+    class OwnThemeScene extends PlaceholderScene {
+      readonly themesOwnPages = true;
+    }
+    const { view } = startRoot();
+    void view.navigator.pushAndRemoveUntil(new PageRoute(scenePage(new PlaceholderScene('kit page'))), () => false);
+    void view.navigator.push(new PageRoute(scenePage(new OwnThemeScene('own theme'))));
+    render(<>{view.render()}</>);
+    expect(screen.getByText('own theme')).toBeTruthy();
+    expect(screen.queryByText('kit page')).toBeNull();
+
+    await act(async () => {
+      theme.release();
+      await vi.dynamicImportSettled();
+    });
+    expect(screen.getByText('kit page').closest('[data-testid="themed"]')).not.toBeNull();
+    expect(screen.getByText('own theme').closest('[data-testid="themed"]')).toBeNull();
     view.dispose();
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
 import { LocalizationScope } from '../../core/ui/localization/index.ts';
@@ -99,7 +99,14 @@ export class RootView extends SceneView<RootScene, RootInteractor, RootRouter> i
   }
 }
 
-// The splash is drawn without the page kit, so the first page carries none of its code; every other page has the theme.
+// The splash is drawn without the page kit, so the first page carries none of its code; so is a page whose scene
+// puts the theme around its own parts (the home: its bar without it, each tab's page within). Every other page has it.
 function themedRoute(content: ReactNode, route: Route): ReactNode {
-  return route.settings.name === SPLASH_ROUTE ? content : <ThemedContent>{content}</ThemedContent>;
+  return route.settings.name === SPLASH_ROUTE || themesOwnPages(content) ? content : <ThemedContent>{content}</ThemedContent>;
+}
+
+function themesOwnPages(content: ReactNode): boolean {
+  if (!isValidElement<{ scene?: unknown }>(content)) return false;
+  const scene = content.props.scene as { readonly themesOwnPages?: unknown } | null | undefined;
+  return scene?.themesOwnPages === true;
 }

@@ -1,5 +1,4 @@
 import type { Scene } from '../../core/scene/Scene.ts';
-import { preloadAppTheme } from '../../core/ui/theme/ThemedContent.tsx';
 import { assembleSplashScene } from '../splash/SplashScene.tsx';
 import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
@@ -40,9 +39,12 @@ export function createHomeScene(): Scene {
   return lazyScene('HomeScene', () => loadHomeFactory().then((create) => create()));
 }
 
-/** Loads the home page's code and the page kit's theme ahead of the hand-over, so its fade starts on a drawn page. */
+/**
+ * Loads the home page's code ahead of the hand-over, so its fade starts on a drawn page. Its first frame needs none of
+ * the page kit: the kit's theme loads with the tabs' pages, which draw once it is in, after the refresh.
+ */
 export function preloadHomeScene(): Promise<unknown> {
-  return Promise.all([loadHomeFactory(), preloadAppTheme()]);
+  return loadHomeFactory();
 }
 
 export function createOnboardingScene(): Scene {

@@ -30,40 +30,5 @@ export function PointsBadge({ points }: { readonly points: number }): ReactNode 
   );
 }
 
-export interface CountBadgeProps {
-  /** Positive; callers show the badge only when there is something to count. */
-  readonly count: number;
-  /** The control the badge sits on, at its top-right corner. */
-  readonly children: ReactNode;
-}
-
-/** A small red count over the top-right corner of an icon. */
-export function CountBadge({ count, children }: CountBadgeProps): ReactNode {
-  return (
-    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-      {children}
-      <Box
-        data-testid="count-badge"
-        sx={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          minWidth: 12,
-          minHeight: 12,
-          p: '1px',
-          borderRadius: '6px',
-          backgroundColor: AppColors.red.css,
-          color: AppColors.white.css,
-          fontSize: 8,
-          lineHeight: '10px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-        }}
-      >
-        {count}
-      </Box>
-    </Box>
-  );
-}
+// The count badge is drawn with plain elements, in a module of its own: the home's bar shows it before the page kit has arrived.
+export { CountBadge, type CountBadgeProps } from './countBadge.tsx';

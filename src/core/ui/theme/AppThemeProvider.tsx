@@ -1,8 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { appTheme } from './appTheme.ts';
-// The baseline styles as a plain sheet: nothing to work out when the first themed page draws.
-import './baseline.css';
 
 /** The app's theme, font and baseline styles around the given content. */
 export function AppThemeProvider({ children }: { readonly children: ReactNode }): ReactNode {

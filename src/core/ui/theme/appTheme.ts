@@ -1,6 +1,4 @@
-import '@fontsource/red-hat-display/400.css';
-import '@fontsource/red-hat-display/500.css';
-import '@fontsource/red-hat-display/700.css';
+import './themeSheets.ts';
 import type { CSSProperties } from 'react';
 import { createTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { AppColors } from '../palette/AppColors.ts';
