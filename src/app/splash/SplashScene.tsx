@@ -48,8 +48,9 @@ function LaunchPageHandOver(): null {
   useLayoutEffect(() => {
     const logo = new Image();
     logo.src = logoUrl;
-    void logo
-      .decode()
+    // Where pictures cannot be awaited, or this one fails, the look leaves at once.
+    void Promise.resolve()
+      .then(() => logo.decode())
       .catch(() => undefined)
       .then(dismissLaunchPage);
   }, []);
