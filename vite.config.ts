@@ -54,10 +54,12 @@ export default defineConfig({
     // Lazy pages fetch their own imports when they load: the lists of every page's dependencies would otherwise
     // ride in the first script, and the pages the start-up needs early are already loaded ahead by the app itself.
     // Only what start-up awaits first, the platform set and the fallback translations' file, is fetched at once with
-    // its imports, from the top of the first script.
+    // its imports, from the top of the first script; and so is what the splash awaits once it has found a session, the
+    // profile refresh's clients and the social sign-in's cache.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, dependencies) => (/(^|\/)(browserPlatform|nativePlatform|pt_BR)-[^/]*\.js$/.test(file) ? [...new Set([file, ...dependencies])] : []),
+      resolveDependencies: (file, dependencies) =>
+        /(^|\/)(browserPlatform|nativePlatform|pt_BR|AccountApi|SocialApi|socialLoginServices)-[^/]*\.js$/.test(file) ? [...new Set([file, ...dependencies])] : [],
     },
     sourcemap: true,
     rolldownOptions: {
