@@ -16,9 +16,9 @@ function launchPageLogo(): Plugin {
   return { name: 'launch-page-logo', transformIndexHtml: (html) => html.replaceAll('data:image/svg+xml,launch-logo', url) };
 }
 
-// The page's first script (src/launch.ts) runs the app's script once the launch look is drawn. The app's script is
-// an entry of its own, named to that first script by the link with the id "app-script", which also has the page
-// download it from the start; its style sheet is linked from the page as an entry's would be.
+// The page's first script (src/launch.ts) runs the app's script and takes the launch look away if it fails. The
+// app's script is an entry of its own, named to that first script by the link with the id "app-script", which also
+// has the page download it from the start; its style sheet is linked from the page as an entry's would be.
 function appScript(): Plugin {
   const link = (href: string) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, id: 'app-script', href }, injectTo: 'head' as const });
   return {
@@ -55,7 +55,9 @@ export default defineConfig({
     // ride in the first script, and the pages the start-up needs early are already loaded ahead by the app itself.
     // Only what start-up awaits first, the platform set and the fallback translations' file, is fetched at once with
     // its imports, from the top of the first script; and so is what the splash awaits once it has found a session, the
-    // profile refresh's clients and the social sign-in's cache.
+    // profile refresh's clients and the social sign-in's cache. Chunks are named after their entry modules
+    // (src/api/clients/AccountApi.ts, SocialApi.ts, features/signin/core/socialLoginServices.ts): renaming one of
+    // those modules needs the name changed here too, or its imports are fetched one round later.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, dependencies) =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
+import type { ReactNode } from 'react';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { svgAssetPath } from '../../core/ui/icons/svgAssets.ts';
@@ -24,6 +25,10 @@ import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
 const root = join(import.meta.dirname, '../../..');
 
 // The tab pages are other pages' own; here each is a placeholder named after its factory.
+// The theme as a marked box: where it stands is what the tests look at.
+vi.mock('../../core/ui/theme/AppThemeProvider.tsx', () => ({
+  AppThemeProvider: ({ children }: { readonly children: ReactNode }) => <div data-testid="themed">{children}</div>,
+}));
 vi.mock('../routes/sceneFactories.ts', async (importOriginal) => {
   const actual = await importOriginal<Record<string, unknown>>();
   const { PlaceholderScene } = await import('../placeholder/PlaceholderScene.tsx');
@@ -135,8 +140,16 @@ describe('home tabs', () => {
     const bar = () => within(screen.getByRole('navigation')).getAllByRole('button').map((button) => drawing(button.querySelector('svg')));
     expect(screen.getByRole('navigation').querySelector('img')).toBeNull();
     expect(bar()).toEqual(HOME_TAB_LOOKS.map((look, index) => fileDrawing(index === 0 ? look.iconSelected : look.icon)));
-    fireEvent.click(screen.getByTestId('home-tab-3'));
-    expect(bar()).toEqual(HOME_TAB_LOOKS.map((look, index) => fileDrawing(index === 3 ? look.iconSelected : look.icon)));
+    for (const selected of [1, 2, 3, 4, 0]) {
+      fireEvent.click(screen.getByTestId(`home-tab-${selected}`));
+      expect(bar()).toEqual(HOME_TAB_LOOKS.map((look, index) => fileDrawing(index === selected ? look.iconSelected : look.icon)));
+    }
+  });
+
+  it("puts the theme around each tab's page, not around the bar", async () => {
+    openHome();
+    await vi.waitFor(() => expect(document.querySelector('[data-home-tab="0"] [data-testid="themed"]')).toBeTruthy());
+    expect(screen.getByRole('navigation').closest('[data-testid="themed"]')).toBeNull();
   });
 
   it('empties the page at once while an update is due, and shows the alert once its code is in', async () => {
@@ -144,6 +157,14 @@ describe('home tabs', () => {
     act(() => view().interactor.presenter.presentForceUpdate(new ForceUpdateInfo(false, true)));
     expect(screen.queryByRole('navigation')).toBeNull();
     await vi.waitFor(() => expect(screen.getByTestId('app-update-alert')).toBeTruthy());
+  });
+
+  it("brings the tabs back when the update alert's code cannot load", async () => {
+    const { view } = openHome();
+    view().popupViews = () => Promise.reject(new Error('offline'));
+    act(() => view().interactor.presenter.presentForceUpdate(new ForceUpdateInfo(false, true)));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await vi.waitFor(() => expect(screen.getByRole('navigation')).toBeTruthy());
   });
 
   it('opens a store tab not built yet on the marketplace; a built store tab keeps its page', () => {

@@ -71,6 +71,8 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   readonly tabScenes: Scene[] = [createSocialFeedTabScene(), createSurveyListScene(), createMarketplaceScene(false), createNotificationCenterScene(), createProfileScene()];
   readonly builtTabs: (Scene | undefined)[] = [undefined, undefined, undefined, undefined, undefined];
   selectedTab: number = HomeTab.socialFeed;
+  /** Where the pop-ups' code comes from. */
+  popupViews: () => Promise<typeof HomePopupViews> = homePopupViews;
   updateRequired = false;
   /** The alert tab's badge: the notification centre's unread count. */
   unreadMessageCount = 0;
@@ -143,11 +145,20 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   // and only while this home is shown. The page empties at once while an update is due, before the alert's code is in.
   showUpdateAlert(info: ForceUpdateInfo): void {
     this.setUpdateRequired(!info.isAppUpdated);
-    leaveToErrorZone(homePopupViews().then((views) => this.isMounted && views.showUpdateAlert(this, info)));
+    leaveToErrorZone(
+      this.popupViews().then(
+        (views) => this.isMounted && views.showUpdateAlert(this, info),
+        (error: unknown) => {
+          // Without the alert nothing could lead the member on: the tabs come back.
+          if (this.isMounted) this.setUpdateRequired(false);
+          throw error;
+        },
+      ),
+    );
   }
 
   showMarketingPopup(model: MarketingPopupViewModel): void {
-    leaveToErrorZone(homePopupViews().then((views) => this.isMounted && views.showMarketingPopup(this, model)));
+    leaveToErrorZone(this.popupViews().then((views) => this.isMounted && views.showMarketingPopup(this, model)));
   }
 
   routeLink(link: string): void {

@@ -1,6 +1,7 @@
 import type { Scene } from '../../core/scene/Scene.ts';
 import { Router } from '../../core/scene/Router.ts';
 import { replaceStackWithScene } from '../routes/navigation.tsx';
+import { dismissLaunchPage } from '../startup/launchPage.ts';
 import type { SplashInteractor } from './SplashInteractor.ts';
 
 /** The two pages the splash hands over to, made when the hand-over happens. */
@@ -34,10 +35,13 @@ export class SplashRouter extends Router<SplashInteractor> {
   async openHome(): Promise<void> {
     await this.loadHome();
     if (!this.context) return;
+    // The page's launch look, if still up, must not hide the fade.
+    dismissLaunchPage();
     replaceStackWithScene(this.context, this.destinations.createHomeScene(), { name: SPLASH_HOME_ROUTE_NAME });
   }
 
   openOnboarding(): Promise<void> {
+    dismissLaunchPage();
     replaceStackWithScene(this.context, this.destinations.createOnboardingScene());
     return Promise.resolve();
   }

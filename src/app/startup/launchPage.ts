@@ -4,5 +4,5 @@
  * its place: the splash, or the error page when nothing could be drawn.
  */
 export function dismissLaunchPage(): void {
-  document.getElementById('launch-page')?.remove();
+  if (typeof document !== 'undefined') document.getElementById('launch-page')?.remove();
 }

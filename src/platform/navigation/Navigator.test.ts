@@ -93,7 +93,7 @@ describe('Navigator', () => {
     expect(b.status).toBe('entering');
   });
 
-    it('generates named routes and pushes nothing for an unknown name', async () => {
+  it('generates named routes and pushes nothing for an unknown name', async () => {
     navigator.onGenerateRoute = (s) => (s.name === '/known' ? page('/known') : undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(navigator.pushNamed('/unknown')).resolves.toBeUndefined();
