@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-// The page's launch look carries the app's logo in the page itself, so that it draws before any other file arrives.
+// The page's launch look carries the app's logo in the page itself, so that it draws without waiting for a picture file.
 function launchPageLogo(): Plugin {
   const logo = readFileSync(new URL('./resources/images/app/logo.svg', import.meta.url), 'utf8')
     .replace(/<!--[\s\S]*?-->/g, '')
