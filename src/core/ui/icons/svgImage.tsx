@@ -10,10 +10,22 @@ export interface SvgImageProps extends SvgPictureStyle {
   readonly image?: SvgApp;
 }
 
+// Each picture's address, worked out once: lists draw the same few icons in every row.
+const iconUrls = new Map<SvgIcon, string>();
+const imageUrls = new Map<SvgApp | undefined, string>();
+
+function assetUrl(icon: SvgIcon | undefined, image: SvgApp | undefined): string {
+  const held = icon !== undefined ? iconUrls.get(icon) : imageUrls.get(image);
+  if (held !== undefined) return held;
+  const url = imageAssetUrl(svgAssetPath(icon !== undefined ? { icon } : { image }));
+  if (icon !== undefined) iconUrls.set(icon, url);
+  else imageUrls.set(image, url);
+  return url;
+}
+
 /** An icon or an image of the app's SVG assets, drawn as `SvgPicture` draws it. */
 export function SvgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
-  const url = imageAssetUrl(svgAssetPath(icon !== undefined ? { icon } : { image }));
-  return <SvgPicture url={url} name={icon ?? image} {...style} />;
+  return <SvgPicture url={assetUrl(icon, image)} name={icon ?? image} {...style} />;
 }
 
 /** The icon factory: an `SvgIcon` (which wins when both are given) or an `SvgApp` picture. */
