@@ -28,9 +28,12 @@ export function SvgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
   return <SvgPicture url={assetUrl(icon, image)} name={icon ?? image} {...style} />;
 }
 
-/** The icon factory: an `SvgIcon` (which wins when both are given) or an `SvgApp` picture. */
-export function svgImage(props: SvgImageProps): ReactNode {
-  return <SvgImage {...props} />;
+/**
+ * The icon factory: an `SvgIcon` (which wins when both are given) or an `SvgApp` picture. It gives the picture's
+ * element itself, with no component of its own around it: lists draw several icons in every row.
+ */
+export function svgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
+  return SvgPicture({ url: assetUrl(icon, image), name: icon ?? image, ...style });
 }
 
 /** Starts loading a picture into the browser's cache without waiting for it. */

@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
-import { cardButton, PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
+import { cardButton, postCounterButton, userAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import type { ExternalUrlOptions } from '../../../app/links/openExternalUrl.ts';
@@ -98,19 +98,17 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
     const voteButton = (isUpvote: boolean) => {
       const pressed = isUpvote ? highlight.up : highlight.down;
       const arrow = isUpvote ? (pressed ? SvgIcon.arrowUpCircledOn : SvgIcon.arrowUpCircled) : pressed ? SvgIcon.arrowDownCircledOn : SvgIcon.arrowDownCircled;
-      return (
-        <PostCounterButton
-          onTap={() => vote(isUpvote)}
-          ariaLabel={isUpvote ? 'upvote' : 'downvote'}
-          pressed={pressed}
-          icon={icon(arrow)}
-          label={isUpvote ? item.upvoteText : item.downvoteText}
-        />
-      );
+      return postCounterButton({
+        onTap: () => vote(isUpvote),
+        ariaLabel: isUpvote ? 'upvote' : 'downvote',
+        pressed,
+        icon: icon(arrow),
+        label: isUpvote ? item.upvoteText : item.downvoteText,
+      });
     };
     const upvote = voteButton(true);
     const downvote = voteButton(false);
-    const comments = <PostCounterButton onTap={() => owner.postTapped(indexPath)} ariaLabel="comments" icon={icon(SvgIcon.comment)} label={item.commentsText} />;
+    const comments = postCounterButton({ onTap: () => owner.postTapped(indexPath), ariaLabel: 'comments', icon: icon(SvgIcon.comment), label: item.commentsText });
     // In a reply each counter fills its share of the row, so the whole row is its buttons; in a post they sit at
     // their own width, the comments at the end.
     if (equalShares) {
@@ -133,9 +131,8 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
   };
   const menu = <PostMenu item={item} onChosen={(entry) => owner.menuChosen(indexPath, entry)} />;
   const body = <PostBody text={item.body} onLink={(url) => owner.linkTapped(url)} />;
-  const avatar = (size: number) => (
-    <UserAvatar photoUrl={item.authorPhotoUrl} name={item.authorName} showsInitials={item.showsInitials} size={size} onTap={() => owner.authorTapped(indexPath)} />
-  );
+  const avatar = (size: number) =>
+    userAvatar({ photoUrl: item.authorPhotoUrl, name: item.authorName, showsInitials: item.showsInitials, size, onTap: () => owner.authorTapped(indexPath) });
   const authorName = cardButton({ className: 'post-card-author-name post-card-dark', onTap: () => owner.authorTapped(indexPath), children: item.authorName });
 
   if (item.isReply) {

@@ -82,7 +82,12 @@ export interface UserAvatarProps {
 }
 
 /** The round picture of a member: the photo, fading in, or the name's initial over it when the member asks for it. */
-export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
+export function UserAvatar(props: UserAvatarProps): ReactNode {
+  return userAvatar(props);
+}
+
+/** `UserAvatar`'s elements with no component of their own around them, for the cards of a long list. */
+export function userAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
   const sized = sizeStyle(size);
   const picture = (
     <div className="member-avatar" style={sized.frame}>
@@ -103,7 +108,12 @@ export interface PostCounterButtonProps {
 }
 
 /** A post card's counter: its icon, then its label, tappable over the whole row. */
-export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
+export function PostCounterButton(props: PostCounterButtonProps): ReactNode {
+  return postCounterButton(props);
+}
+
+/** `PostCounterButton`'s elements with no component of their own around them, for the cards of a long list. */
+export function postCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
   return cardButton({
     className: 'card-counter-button',
     ariaLabel,
