@@ -54,14 +54,13 @@ export default defineConfig({
     // Lazy pages fetch their own imports when they load: the lists of every page's dependencies would otherwise
     // ride in the first script, and the pages the start-up needs early are already loaded ahead by the app itself.
     // Only what start-up awaits first, the platform set and the fallback translations' file, is fetched at once with
-    // its imports, from the top of the first script; and so is what the splash awaits once it has found a session, the
-    // profile refresh's clients and the social sign-in's cache. Chunks are named after their entry modules
-    // (src/api/clients/AccountApi.ts, SocialApi.ts, features/signin/core/socialLoginServices.ts): renaming one of
-    // those modules needs the name changed here too, or its imports are fetched one round later.
+    // its imports, from the top of the first script. What the splash loads once it has found a session (the profile
+    // refresh's clients, the social sign-in's cache, the home) is not: the page is busy the whole time then, and a
+    // link made for each import cost it more than the round of fetches it saves.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, dependencies) =>
-        /(^|\/)(browserPlatform|nativePlatform|pt_BR|AccountApi|SocialApi|socialLoginServices)-[^/]*\.js$/.test(file) ? [...new Set([file, ...dependencies])] : [],
+        /(^|\/)(browserPlatform|nativePlatform|pt_BR)-[^/]*\.js$/.test(file) ? [...new Set([file, ...dependencies])] : [],
     },
     sourcemap: true,
     rolldownOptions: {
