@@ -36,6 +36,33 @@ function appScript(): Plugin {
   };
 }
 
+// What a signed-in start loads once the splash has found a session: the profile refresh's clients, the social
+// sign-in's cache and the home, with everything they import that the first script does not hold. One script for all
+// of it: the page is busy the whole time then, and each script it fetches costs it a few turns of its own.
+const signedInStartRoots = ['/src/api/clients/AccountApi.ts', '/src/api/clients/SocialApi.ts', '/src/features/signin/core/socialLoginServices.ts', '/src/app/home/HomeScene.tsx'];
+type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+function signedInStartChunk(): (id: string, graph: ModuleGraph) => string | null {
+  let members: Set<string> | undefined;
+  return (id, graph) => {
+    if (!members) {
+      const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+      const firstScript = staticClosure(graph, [`${root}/src/main.tsx`]);
+      members = new Set([...staticClosure(graph, signedInStartRoots.map((path) => root + path))].filter((member) => !firstScript.has(member)));
+    }
+    return members.has(id) ? 'signedInStart' : null;
+  };
+}
+
 // The stand-in backend's address for the dev server; `npm start` sets it.
 const apiOrigin = process.env.VITE_API_ORIGIN;
 // The browser tests' build keeps React's development checks, so that React's warnings reach the console and fail them.
@@ -69,6 +96,13 @@ export default defineConfig({
       // importer of the shared index.
       treeshake: { moduleSideEffects: (id: string) => !/\/src\/api\/enums\//.test(id) },
       output: {
+        codeSplitting: {
+          groups: [
+            { name: signedInStartChunk(), debugName: 'signedInStart', includeDependenciesRecursively: false },
+            // Grouping the modules above would otherwise take what the first script shares with them out of it.
+            { name: 'main', tags: ['$initial'], test: (id: string) => !/\/src\/launch\.ts$|\.html$/.test(id), includeDependenciesRecursively: false },
+          ],
+        },
         // Screen reports name a page by its interactor's class when it has no screen name of its own: classes keep
         // their names; functions do not need theirs, and keeping them all would make every script a tenth larger.
         minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },
