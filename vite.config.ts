@@ -36,10 +36,14 @@ function appScript(): Plugin {
   };
 }
 
-// What a signed-in start loads once the splash has found a session: the profile refresh's clients, the social
-// sign-in's cache and the home, with everything they import that the first script does not hold. One script for all
-// of it: the page is busy the whole time then, and each script it fetches costs it a few turns of its own.
-const signedInStartRoots = ['/src/api/clients/AccountApi.ts', '/src/api/clients/SocialApi.ts', '/src/features/signin/core/socialLoginServices.ts', '/src/app/home/HomeScene.tsx'];
+// Scripts that always load together, each one file: a page that is busy while they arrive pays a few turns for
+// every file it fetches. What a signed-in start loads once the splash has found a session (the profile refresh's
+// clients, the social sign-in's cache and the home), then the page kit's theme that the home's tab pages wait for,
+// each with everything it imports that the first script and the groups before it do not hold.
+const loadGroups: readonly (readonly [name: string, roots: readonly string[]])[] = [
+  ['signedInStart', ['/src/api/clients/AccountApi.ts', '/src/api/clients/SocialApi.ts', '/src/features/signin/core/socialLoginServices.ts', '/src/app/home/HomeScene.tsx']],
+  ['pageKit', ['/src/core/ui/theme/AppThemeProvider.tsx']],
+];
 type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
 function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
   const seen = new Set<string>();
@@ -51,15 +55,22 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
   }
   return seen;
 }
-function signedInStartChunk(): (id: string, graph: ModuleGraph) => string | null {
-  let members: Set<string> | undefined;
+function loadGroupOf(): (id: string, graph: ModuleGraph) => string | null {
+  let groupOf: Map<string, string> | undefined;
   return (id, graph) => {
-    if (!members) {
+    if (!groupOf) {
       const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
-      const firstScript = staticClosure(graph, [`${root}/src/main.tsx`]);
-      members = new Set([...staticClosure(graph, signedInStartRoots.map((path) => root + path))].filter((member) => !firstScript.has(member)));
+      const taken = staticClosure(graph, [`${root}/src/main.tsx`]);
+      groupOf = new Map();
+      for (const [name, roots] of loadGroups) {
+        for (const member of staticClosure(graph, roots.map((path) => root + path))) {
+          if (taken.has(member)) continue;
+          taken.add(member);
+          groupOf.set(member, name);
+        }
+      }
     }
-    return members.has(id) ? 'signedInStart' : null;
+    return groupOf.get(id) ?? null;
   };
 }
 
@@ -98,7 +109,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: signedInStartChunk(), debugName: 'signedInStart', includeDependenciesRecursively: false },
+            { name: loadGroupOf(), debugName: 'loadGroups', includeDependenciesRecursively: false },
             // Grouping the modules above would otherwise take what the first script shares with them out of it.
             { name: 'main', tags: ['$initial'], test: (id: string) => !/\/src\/launch\.ts$|\.html$/.test(id), includeDependenciesRecursively: false },
           ],
