@@ -36,6 +36,44 @@ function appScript(): Plugin {
   };
 }
 
+// Scripts that always load together, each one file: a page that is busy while they arrive pays a few turns for
+// every file it fetches. What a signed-in start loads once the splash has found a session (the profile refresh's
+// clients, the social sign-in's cache and the home), then the page kit's theme that the home's tab pages wait for,
+// each with everything it imports that the first script and the groups before it do not hold.
+const loadGroups: readonly (readonly [name: string, roots: readonly string[]])[] = [
+  ['signedInStart', ['/src/api/clients/AccountApi.ts', '/src/api/clients/SocialApi.ts', '/src/features/signin/core/socialLoginServices.ts', '/src/app/home/HomeScene.tsx']],
+  ['pageKit', ['/src/core/ui/theme/AppThemeProvider.tsx']],
+];
+type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+function loadGroupOf(): (id: string, graph: ModuleGraph) => string | null {
+  let groupOf: Map<string, string> | undefined;
+  return (id, graph) => {
+    if (!groupOf) {
+      const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+      const taken = staticClosure(graph, [`${root}/src/main.tsx`]);
+      groupOf = new Map();
+      for (const [name, roots] of loadGroups) {
+        for (const member of staticClosure(graph, roots.map((path) => root + path))) {
+          if (taken.has(member)) continue;
+          taken.add(member);
+          groupOf.set(member, name);
+        }
+      }
+    }
+    return groupOf.get(id) ?? null;
+  };
+}
+
 // The stand-in backend's address for the dev server; `npm start` sets it.
 const apiOrigin = process.env.VITE_API_ORIGIN;
 // The browser tests' build keeps React's development checks, so that React's warnings reach the console and fail them.
@@ -54,14 +92,13 @@ export default defineConfig({
     // Lazy pages fetch their own imports when they load: the lists of every page's dependencies would otherwise
     // ride in the first script, and the pages the start-up needs early are already loaded ahead by the app itself.
     // Only what start-up awaits first, the platform set and the fallback translations' file, is fetched at once with
-    // its imports, from the top of the first script; and so is what the splash awaits once it has found a session, the
-    // profile refresh's clients and the social sign-in's cache. Chunks are named after their entry modules
-    // (src/api/clients/AccountApi.ts, SocialApi.ts, features/signin/core/socialLoginServices.ts): renaming one of
-    // those modules needs the name changed here too, or its imports are fetched one round later.
+    // its imports, from the top of the first script. What the splash loads once it has found a session (the profile
+    // refresh's clients, the social sign-in's cache, the home) is not: the page is busy the whole time then, and a
+    // link made for each import cost it more than the round of fetches it saves.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, dependencies) =>
-        /(^|\/)(browserPlatform|nativePlatform|pt_BR|AccountApi|SocialApi|socialLoginServices)-[^/]*\.js$/.test(file) ? [...new Set([file, ...dependencies])] : [],
+        /(^|\/)(browserPlatform|nativePlatform|pt_BR)-[^/]*\.js$/.test(file) ? [...new Set([file, ...dependencies])] : [],
     },
     sourcemap: true,
     rolldownOptions: {
@@ -70,6 +107,13 @@ export default defineConfig({
       // importer of the shared index.
       treeshake: { moduleSideEffects: (id: string) => !/\/src\/api\/enums\//.test(id) },
       output: {
+        codeSplitting: {
+          groups: [
+            { name: loadGroupOf(), debugName: 'loadGroups', includeDependenciesRecursively: false },
+            // Grouping the modules above would otherwise take what the first script shares with them out of it.
+            { name: 'main', tags: ['$initial'], test: (id: string) => !/\/src\/launch\.ts$|\.html$/.test(id), includeDependenciesRecursively: false },
+          ],
+        },
         // Screen reports name a page by its interactor's class when it has no screen name of its own: classes keep
         // their names; functions do not need theirs, and keeping them all would make every script a tenth larger.
         minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },

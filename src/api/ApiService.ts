@@ -32,7 +32,8 @@ export interface RequestOptions {
 // Unit tests run the worker's code in this thread: the app always has workers, and its build carries none of that.
 function defaultRunner(): RequestTransport {
   if (import.meta.env.MODE === 'test') return new WorkerRunner(new InProcessWorkerHost());
-  // The spares start with the first request: the first page waits for no worker script.
+  // The spares start with the first request, or earlier where a page knows requests are coming (the splash, once it
+  // has found a session): the first page waits for no worker script.
   return new WorkerRunner(new BrowserWorkerHost());
 }
 

@@ -23,18 +23,21 @@ export class BrowserWorkerHost implements WorkerHost {
     private readonly create: () => Worker = createRequestWorker,
   ) {}
 
-  /** Starts the spares with a trust flag (ending spares sent another one); a request with that flag then finds one ready. */
-  prewarm(trust: boolean): void {
+  /**
+   * Starts spares with a trust flag (ending spares sent another one), up to `count` of them (all by default); a
+   * request with that flag then finds one ready.
+   */
+  prewarm(trust: boolean, count = this.spareCount): void {
     if (trust !== this.sparesTrust) {
       for (const spare of this.spares.splice(0)) spare.terminate();
       this.sparesTrust = trust;
     }
-    while (this.spares.length < this.spareCount) this.spares.push(this.startFresh(trust));
+    while (this.spares.length < Math.min(count, this.spareCount)) this.spares.push(this.startFresh(trust));
   }
 
   startWorker(trust: boolean): WorkerHandle {
     const worker = (trust === this.sparesTrust ? this.spares.shift() : undefined) ?? this.startFresh(trust);
-    // The first request starts the spares (the page before it needs none); later ones find them ready.
+    // Unless a caller started them ahead, the first request starts the spares (the page before it needs none).
     if (this.spares.length === 0) setTimeout(() => this.prewarm(trust), 0);
     // Ending it and starting the replacement wait until this request is over, off its path, so that neither slows it down.
     return {

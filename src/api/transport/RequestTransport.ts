@@ -13,4 +13,6 @@ import type { WorkerFunctionName } from './workerMain.ts';
  */
 export interface RequestTransport {
   run(fn: WorkerFunctionName | (string & {}), args: readonly unknown[], options?: RunOptions): Promise<unknown>;
+  /** Readies what the next `count` calls run on (the browser's spare workers), for a caller that knows they are coming. */
+  prewarm?(count?: number): void;
 }

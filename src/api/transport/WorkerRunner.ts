@@ -21,6 +21,8 @@ export interface WorkerHost {
    * handled before the call.
    */
   startWorker(trust: boolean): WorkerHandle;
+  /** Starts workers ahead of the next calls, with the trust flag those calls will send. */
+  prewarm?(trust: boolean, count?: number): void;
 }
 
 export interface RunOptions {
@@ -39,6 +41,17 @@ export class WorkerRunner {
     private readonly host: WorkerHost,
     private readonly readTrustFlag: () => Promise<boolean> = readWorkerTrustFlag,
   ) {}
+
+  /** Starts `count` of the host's spare workers now (all when not given), rather than with the first call. */
+  prewarm(count?: number): void {
+    const { host } = this;
+    if (!host.prewarm) return;
+    void this.readTrustFlag().then(
+      (trust) => host.prewarm?.(trust, count),
+      // The first call reads the flag again and meets the failure there.
+      () => undefined,
+    );
+  }
 
   async run(fn: WorkerFunctionName | (string & {}), args: readonly unknown[], options: RunOptions = {}): Promise<unknown> {
     // Read for every call: nothing of a request outlives it.

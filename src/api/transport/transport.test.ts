@@ -180,6 +180,23 @@ describe('BrowserWorkerHost', () => {
     expect(FakeWorker.made.filter((w) => !w.terminated).map((w) => w.posted)).toEqual([[trust]]);
   });
 
+  it('starts as many spares as asked before the first request, with the flag its requests will send, and the rest once they are taken', async () => {
+    FakeWorker.made = [];
+    const host = new BrowserWorkerHost(5, () => new FakeWorker() as unknown as Worker);
+    const runner = new WorkerRunner(host, () => Promise.resolve(true));
+    runner.prewarm(2);
+    await vi.waitFor(() => expect(FakeWorker.made).toHaveLength(2));
+    expect(FakeWorker.made.map((w) => w.posted)).toEqual([[true], [true]]);
+    await Promise.all([runner.run('postInWorker', ['a']), runner.run('postInWorker', ['b'])]);
+    // The two requests ran on the two spares, which were started before them.
+    expect(FakeWorker.made.slice(0, 2).map((w) => w.posted)).toEqual([
+      [true, ['postInWorker', 'a', null, null]],
+      [true, ['postInWorker', 'b', null, null]],
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(FakeWorker.made.filter((w) => !w.terminated)).toHaveLength(5);
+  });
+
   it('keeps a failure that came before anyone listened', () => {
     FakeWorker.made = [];
     const host = new BrowserWorkerHost(1, () => new FakeWorker() as unknown as Worker);

@@ -134,6 +134,8 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 
   setUnreadMessageCount(count: number): void {
+    // The count read at start is most often the one the bar already shows: the page is not drawn again for it.
+    if (count === this.unreadMessageCount) return;
     this.setState(() => (this.unreadMessageCount = count));
   }
 

@@ -1,3 +1,4 @@
+import { ApiService } from '../../api/ApiService.ts';
 import { AccountStore } from '../preferences/AccountStore.ts';
 import { SessionStore } from '../session/SessionStore.ts';
 import type { SplashSession } from './SplashInteractor.ts';
@@ -7,8 +8,10 @@ export function splashSession(): SplashSession {
   return {
     storedToken: async () => (await (SessionStore.existing()?.getProfile() ?? new AccountStore().readProfile())).token,
     // The session store's clients load on their first call; asked here, their code arrives while the social
-    // sign-in's cache is filled.
+    // sign-in's cache is filled. The refresh's two requests find workers that have started meanwhile (only those
+    // two: more workers starting at once would take the time from the page's own work).
     prepareRefresh: () => {
+      ApiService.runner.prewarm?.(2);
       void import('../../api/clients/AccountApi.ts').catch(() => undefined);
       void import('../../api/clients/SocialApi.ts').catch(() => undefined);
     },
