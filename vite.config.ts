@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -32,6 +32,27 @@ function appScript(): Plugin {
         const sheets = [...(chunk.viteMetadata?.importedCss ?? [])].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${href}` }, injectTo: 'head' as const }));
         return [...sheets, link(`/${chunk.fileName}`)];
       },
+    },
+  };
+}
+
+// The app's script is almost all called while the app starts: the browser is told so, and compiles all of it while
+// the file downloads instead of each function on the page's thread at its first call. The line is put before the
+// script's first, so its source map moves down one line with it.
+function eagerCompileHint(chunkNames: readonly string[]): Plugin {
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    // Once the files are written: the build's own last steps rewrite a script's text after the other hooks.
+    writeBundle(options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk' || !chunkNames.includes(file.name) || !options.dir) continue;
+        const path = `${options.dir}/${file.fileName}`;
+        writeFileSync(path, `//# allFunctionsCalledOnLoad\n${readFileSync(path, 'utf8')}`);
+        if (!existsSync(`${path}.map`)) continue;
+        const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { mappings: string };
+        writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+      }
     },
   };
 }
@@ -80,7 +101,7 @@ const apiOrigin = process.env.VITE_API_ORIGIN;
 const withReactChecks = process.env.E2E_REACT_CHECKS === '1';
 
 export default defineConfig({
-  plugins: [react(), launchPageLogo(), appScript()],
+  plugins: [react(), launchPageLogo(), appScript(), eagerCompileHint(['main'])],
   define: {
     ...(apiOrigin ? { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(apiOrigin) } : {}),
     ...(withReactChecks ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),

@@ -54,6 +54,17 @@ test.describe('start-up', () => {
     expect((await page.screenshot()).equals(launchLook)).toBe(true);
   });
 
+  test("has the browser compile the app's script as it arrives, its source map still in step", async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link#app-script').getAttribute('href');
+    const script = await (await request.get(href!)).text();
+    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    // The hint's line maps to nothing, and the map has a line for each of the script's but the last (the map's address).
+    const map = (await (await request.get(`${href}.map`)).json()) as { mappings: string };
+    expect(map.mappings.startsWith(';')).toBe(true);
+    expect(map.mappings.split(';').length).toBe(script.split('\n').length - 1);
+  });
+
   test("takes the launch look away when the app's script cannot load", async ({ page, consoleErrors }) => {
     await page.route('**/assets/main-*.js', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
