@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type ListRange } from 'react-virtuoso';
 import { useNavigationContext } from '../../platform/navigation/index.ts';
 import { IndexPath } from './ListItem.ts';
@@ -82,6 +82,9 @@ interface RowsProps {
 // which places rows by their measured heights, would shift every row it keeps whenever one leaves the top.
 const ownRowBox = { display: 'flow-root' } as const;
 
+// The most row elements a list keeps between two changes of its rows.
+const keptRowElements = 200;
+
 function VirtualizedRows({ adapter, rows, renderRow, scrollerRef }: RowsProps): ReactNode {
   const range = useRef<ListRange | undefined>(undefined);
 
@@ -100,13 +103,26 @@ function VirtualizedRows({ adapter, rows, renderRow, scrollerRef }: RowsProps): 
   // After every change of the rows, as the cells in view are built again.
   useEffect(() => checkLoadMore());
 
+  // Each row's element, made once for the rows as they are: the list draws the rows in view again at every move of
+  // the scroll, and a row handed the element it had is left as it is. The rows change only with a new render here.
+  const rowElements = useMemo(() => ({ of: rows, elements: new Map<number, ReactNode>() }), [rows]).elements;
+  const rowContent = (index: number): ReactNode => {
+    let element = rowElements.get(index);
+    if (element === undefined) {
+      if (rowElements.size >= keptRowElements) rowElements.clear();
+      element = <div style={ownRowBox}>{renderRow(rows[index] ?? { kind: 'listFooter' })}</div>;
+      rowElements.set(index, element);
+    }
+    return element;
+  };
+
   return (
     <Virtuoso
       style={{ height: '100%', flex: 1 }}
       data-testid="sectioned-list"
       totalCount={rows.length}
       increaseViewportBy={{ top: 200, bottom: 400 }}
-      itemContent={(index) => <div style={ownRowBox}>{renderRow(rows[index] ?? { kind: 'listFooter' })}</div>}
+      itemContent={rowContent}
       rangeChanged={(next) => {
         range.current = next;
         checkLoadMore();

@@ -10,15 +10,30 @@ export interface SvgImageProps extends SvgPictureStyle {
   readonly image?: SvgApp;
 }
 
-/** An icon or an image of the app's SVG assets, drawn as `SvgPicture` draws it. */
-export function SvgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
+// Each picture's address, worked out once: lists draw the same few icons in every row.
+const iconUrls = new Map<SvgIcon, string>();
+const imageUrls = new Map<SvgApp | undefined, string>();
+
+function assetUrl(icon: SvgIcon | undefined, image: SvgApp | undefined): string {
+  const held = icon !== undefined ? iconUrls.get(icon) : imageUrls.get(image);
+  if (held !== undefined) return held;
   const url = imageAssetUrl(svgAssetPath(icon !== undefined ? { icon } : { image }));
-  return <SvgPicture url={url} name={icon ?? image} {...style} />;
+  if (icon !== undefined) iconUrls.set(icon, url);
+  else imageUrls.set(image, url);
+  return url;
 }
 
-/** The icon factory: an `SvgIcon` (which wins when both are given) or an `SvgApp` picture. */
-export function svgImage(props: SvgImageProps): ReactNode {
-  return <SvgImage {...props} />;
+/** An icon or an image of the app's SVG assets, drawn as `SvgPicture` draws it. */
+export function SvgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
+  return <SvgPicture url={assetUrl(icon, image)} name={icon ?? image} {...style} />;
+}
+
+/**
+ * The icon factory: an `SvgIcon` (which wins when both are given) or an `SvgApp` picture. It gives the picture's
+ * element itself, with no component of its own around it: lists draw several icons in every row.
+ */
+export function svgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
+  return SvgPicture({ url: assetUrl(icon, image), name: icon ?? image, ...style });
 }
 
 /** Starts loading a picture into the browser's cache without waiting for it. */

@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
-import { cardButton, PostCounterButton, UserAvatar } from '../rows/pictures.tsx';
+import { cardButton, postCounterButton, userAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import type { ExternalUrlOptions } from '../../../app/links/openExternalUrl.ts';
@@ -33,12 +33,27 @@ export const postBodyLinkOptions: ExternalUrlOptions = { allowMailto: true };
 const highlightTint = 'rgba(249, 120, 7, 0.2)';
 const threadLine = `2px solid ${AppColors.lightGrey.css}`;
 const highlighted = { background: highlightTint };
-const cardBorder = { borderColor: AppColors.lightGrey.css };
-const greyText = { color: AppColors.grey.css };
-const greyPreText = { color: AppColors.grey.css, whiteSpace: 'pre' } as const;
-const darkText = { color: AppColors.dark.css };
-const orangeText = { color: AppColors.orange.css };
-const counterText = { color: AppColors.midGrey.css };
+
+// The cards' colours as class rules made from the palette once, rather than a style attribute on each of a card's
+// texts: a style attribute is parsed, and its element's style worked out afresh, for every card that comes in.
+// Each rule is inside a card, so that it wins over the buttons' own reset wherever the sheets stand.
+const cardColours = [
+  `.post-card { border-color: ${AppColors.lightGrey.css}; }`,
+  ...(
+    [
+      ['post-card-grey', AppColors.grey],
+      ['post-card-dark', AppColors.dark],
+      ['post-card-orange', AppColors.orange],
+      ['post-card-counters', AppColors.midGrey],
+    ] as const
+  ).map(([name, colour]) => `.post-card .${name}, .reply-card .${name} { color: ${colour.css}; }`),
+].join('\n');
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.dataset.sheet = 'post-card-colours';
+  sheet.textContent = cardColours;
+  document.head.appendChild(sheet);
+}
 
 interface ArrowHighlight {
   readonly item: PostCellModel;
@@ -83,24 +98,22 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
     const voteButton = (isUpvote: boolean) => {
       const pressed = isUpvote ? highlight.up : highlight.down;
       const arrow = isUpvote ? (pressed ? SvgIcon.arrowUpCircledOn : SvgIcon.arrowUpCircled) : pressed ? SvgIcon.arrowDownCircledOn : SvgIcon.arrowDownCircled;
-      return (
-        <PostCounterButton
-          onTap={() => vote(isUpvote)}
-          ariaLabel={isUpvote ? 'upvote' : 'downvote'}
-          pressed={pressed}
-          icon={icon(arrow)}
-          label={isUpvote ? item.upvoteText : item.downvoteText}
-        />
-      );
+      return postCounterButton({
+        onTap: () => vote(isUpvote),
+        ariaLabel: isUpvote ? 'upvote' : 'downvote',
+        pressed,
+        icon: icon(arrow),
+        label: isUpvote ? item.upvoteText : item.downvoteText,
+      });
     };
     const upvote = voteButton(true);
     const downvote = voteButton(false);
-    const comments = <PostCounterButton onTap={() => owner.postTapped(indexPath)} ariaLabel="comments" icon={icon(SvgIcon.comment)} label={item.commentsText} />;
+    const comments = postCounterButton({ onTap: () => owner.postTapped(indexPath), ariaLabel: 'comments', icon: icon(SvgIcon.comment), label: item.commentsText });
     // In a reply each counter fills its share of the row, so the whole row is its buttons; in a post they sit at
     // their own width, the comments at the end.
     if (equalShares) {
       return (
-        <div className="post-card-counters" style={counterText}>
+        <div className="post-card-counters">
           <div className="post-card-share">{upvote}</div>
           <div className="post-card-share">{downvote}</div>
           <div className="post-card-share">{comments}</div>
@@ -108,7 +121,7 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
       );
     }
     return (
-      <div className="post-card-counters" style={counterText}>
+      <div className="post-card-counters">
         {upvote}
         {downvote}
         <div className="post-card-fill" />
@@ -118,10 +131,9 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
   };
   const menu = <PostMenu item={item} onChosen={(entry) => owner.menuChosen(indexPath, entry)} />;
   const body = <PostBody text={item.body} onLink={(url) => owner.linkTapped(url)} />;
-  const avatar = (size: number) => (
-    <UserAvatar photoUrl={item.authorPhotoUrl} name={item.authorName} showsInitials={item.showsInitials} size={size} onTap={() => owner.authorTapped(indexPath)} />
-  );
-  const authorName = cardButton({ className: 'post-card-author-name', style: darkText, onTap: () => owner.authorTapped(indexPath), children: item.authorName });
+  const avatar = (size: number) =>
+    userAvatar({ photoUrl: item.authorPhotoUrl, name: item.authorName, showsInitials: item.showsInitials, size, onTap: () => owner.authorTapped(indexPath) });
+  const authorName = cardButton({ className: 'post-card-author-name post-card-dark', onTap: () => owner.authorTapped(indexPath), children: item.authorName });
 
   if (item.isReply) {
     return (
@@ -131,7 +143,7 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
           {avatar(36)}
           {authorName}
           <div className="post-card-fill" />
-          <p className="post-card-small" style={greyText}>{item.timeAgo}</p>
+          <p className="post-card-small post-card-grey">{item.timeAgo}</p>
           {menu}
         </div>
         <div className="reply-card-main">
@@ -148,12 +160,12 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
   }
 
   return (
-    <div data-testid="post-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} className="post-card" style={cardBorder}>
+    <div data-testid="post-card" data-post-id={item.key} onClick={() => owner.postTapped(indexPath)} className="post-card">
       <div className="post-card-top" style={item.highlighted ? highlighted : undefined}>
         {item.highlighted && <div className="post-card-fire" style={highlighted}>{icon(SvgIcon.fire, 18)}</div>}
-        <p className="post-card-small" style={greyText}>{capitalize(translate(localizationKey('shared_in'), context))} </p>
-        {cardButton({ className: 'post-card-topic', style: orangeText, onTap: () => owner.topicTapped(indexPath), children: item.topicName })}
-        <p className="post-card-small" style={greyPreText}>{'  •  '}{item.timeAgo}</p>
+        <p className="post-card-small post-card-grey">{capitalize(translate(localizationKey('shared_in'), context))} </p>
+        {cardButton({ className: 'post-card-topic post-card-orange', onTap: () => owner.topicTapped(indexPath), children: item.topicName })}
+        <p className="post-card-small post-card-grey post-card-pre">{'  •  '}{item.timeAgo}</p>
         <div className="post-card-fill" />
         {menu}
       </div>
@@ -174,7 +186,7 @@ function PostCard({ item, indexPath, owner }: ListCellProps<PostCellModel, PostC
 
 function PostBody({ text, onLink }: { readonly text: string; readonly onLink: (url: string) => void }): ReactNode {
   return (
-    <div className="post-card-body" style={darkText}>
+    <div className="post-card-body post-card-dark">
       {linkifyText(text, { hideScheme: true }).map((piece, index) =>
         piece.kind === 'text' ? (
           <span key={index}>{piece.text}</span>

@@ -6,12 +6,16 @@ const shownImage = (container: HTMLElement) => container.querySelector('img')!;
 const isLogo = (image: HTMLImageElement) => image.getAttribute('src')?.includes('logo') ?? false;
 
 describe('a member avatar', () => {
-  it('fades the photo in once it has loaded, and shows the logo when it cannot be loaded', () => {
-    const { container } = render(<UserAvatar photoUrl="https://cdn.example/ana.jpg" name="ana" showsInitials={false} size={40} />);
-    const image = shownImage(container);
-    expect(getComputedStyle(image).opacity).toBe('0');
-    fireEvent.load(image);
+  it('fades the photo in once it has loaded, keeps it through a redraw, starts over for a new photo, and shows the logo when it cannot be loaded', () => {
+    const avatar = (photoUrl: string, name = 'ana') => <UserAvatar photoUrl={photoUrl} name={name} showsInitials={false} size={40} />;
+    const { container, rerender } = render(avatar('https://cdn.example/ana.jpg'));
+    expect(getComputedStyle(shownImage(container)).opacity).toBe('0');
+    fireEvent.load(shownImage(container));
     expect(getComputedStyle(shownImage(container)).opacity).toBe('1');
+    rerender(avatar('https://cdn.example/ana.jpg', 'ana b.'));
+    expect(getComputedStyle(shownImage(container)).opacity).toBe('1');
+    rerender(avatar('https://cdn.example/ana-2.jpg'));
+    expect(getComputedStyle(shownImage(container)).opacity).toBe('0');
     fireEvent.error(shownImage(container));
     expect(isLogo(shownImage(container))).toBe(true);
   });

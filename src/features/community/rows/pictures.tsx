@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { imageAssetUrl, svgAssetPath } from '../../../core/ui/icons/svgAssets.ts';
 import { SvgApp } from '../../../core/ui/icons/SvgIcon.ts';
 import { nameInitial } from '../../../core/ui/controls/profileFields.tsx';
@@ -9,8 +9,9 @@ const logoUrl = () => imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
 // Class rules (cardButtons.css) and one size object per size: a list draws these pictures and counters in every row,
 // and styles worked out per row cost every frame.
 const sizeStyles = new Map<number, { readonly frame: CSSProperties; readonly initial: CSSProperties }>();
-const shownPhoto = { opacity: 1 } as const;
+// The photo's style stays this one object, so drawing the card again leaves the opacity its load set.
 const hiddenPhoto = { opacity: 0 } as const;
+const shownOpacity = '1';
 function sizeStyle(size: number): { readonly frame: CSSProperties; readonly initial: CSSProperties } {
   let style = sizeStyles.get(size);
   if (!style) {
@@ -26,22 +27,17 @@ export function userPhotoImage(url: string | null | undefined): ReactNode {
 }
 
 function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNode {
-  const [state, setState] = useState<{ readonly url: string | undefined; readonly loaded: boolean; readonly failed: boolean }>({ url, loaded: false, failed: false });
-  // A new address starts over: it fades in again once loaded.
-  const current = state.url === url ? state : { url, loaded: false, failed: false };
-  if (!url || current.failed) {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  if (!url || failedUrl === url) {
     return <img src={logoUrl()} alt="" className="member-logo" />;
   }
-  return (
-    <img
-      src={url}
-      alt=""
-      onLoad={() => setState({ url, loaded: true, failed: false })}
-      onError={() => setState({ url, loaded: false, failed: true })}
-      className="member-photo"
-      style={current.loaded ? shownPhoto : hiddenPhoto}
-    />
-  );
+  // A new address is a new picture (its key), hidden until it has loaded; the fade-in is set on the picture itself,
+  // so a card is not drawn again when its photo arrives.
+  return <img key={url} src={url} alt="" onLoad={showLoadedPhoto} onError={() => setFailedUrl(url)} className="member-photo" style={hiddenPhoto} />;
+}
+
+function showLoadedPhoto(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.opacity = shownOpacity;
 }
 
 export interface CardButtonProps {
@@ -86,7 +82,12 @@ export interface UserAvatarProps {
 }
 
 /** The round picture of a member: the photo, fading in, or the name's initial over it when the member asks for it. */
-export function UserAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
+export function UserAvatar(props: UserAvatarProps): ReactNode {
+  return userAvatar(props);
+}
+
+/** `UserAvatar`'s elements with no component of their own around them, for the cards of a long list. */
+export function userAvatar({ photoUrl, name, showsInitials, size, onTap }: UserAvatarProps): ReactNode {
   const sized = sizeStyle(size);
   const picture = (
     <div className="member-avatar" style={sized.frame}>
@@ -107,7 +108,12 @@ export interface PostCounterButtonProps {
 }
 
 /** A post card's counter: its icon, then its label, tappable over the whole row. */
-export function PostCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
+export function PostCounterButton(props: PostCounterButtonProps): ReactNode {
+  return postCounterButton(props);
+}
+
+/** `PostCounterButton`'s elements with no component of their own around them, for the cards of a long list. */
+export function postCounterButton({ onTap, icon, label, ariaLabel, pressed }: PostCounterButtonProps): ReactNode {
   return cardButton({
     className: 'card-counter-button',
     ariaLabel,
