@@ -81,7 +81,8 @@ function loadGroupOf(): (id: string, graph: ModuleGraph) => string | null {
   return (id, graph) => {
     if (!groupOf) {
       const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
-      const taken = staticClosure(graph, [`${root}/src/main.tsx`]);
+      // What the first script holds, and what start-up loads before any page: each platform set and its imports.
+      const taken = staticClosure(graph, ['/src/main.tsx', '/src/app/browserPlatform.ts', '/src/app/nativePlatform.ts'].map((path) => root + path));
       groupOf = new Map();
       for (const [name, roots] of loadGroups) {
         for (const member of staticClosure(graph, roots.map((path) => root + path))) {

@@ -189,3 +189,15 @@ describe('the synced plugins', () => {
     expect(read(java, 'MainActivity.java')).toMatch(/registerPlugin\(ProviderSessionPlugin\.class\);\s*super\.onCreate/);
   });
 });
+
+describe('the synced web build', () => {
+  // Written by the sync, as the plugin list is.
+  const scripts = join(main, 'assets', 'public', 'assets');
+  it.runIf(process.env.ANDROID_SYNCED === '1' || existsSync(scripts))('starts with the phone’s platform set and nothing a signed-in start or a page loads later', () => {
+    const platformSet = readdirSync(scripts).find((file) => /^nativePlatform-.*\.js$/.test(file));
+    expect(platformSet, 'the phone’s platform set').toBeDefined();
+    const imports = [...read(scripts, platformSet!).matchAll(/from\s*"\.\/([\w-]+?)-[\w-]{8}\.js"/g)].map((match) => match[1]);
+    expect(imports).toContain('main');
+    expect(imports.filter((name) => name === 'signedInStart' || name === 'pageKit')).toEqual([]);
+  });
+});
