@@ -46,11 +46,10 @@ export class WorkerRunner {
   prewarm(count?: number): void {
     const { host } = this;
     if (!host.prewarm) return;
-    void this.readTrustFlag().then(
-      (trust) => host.prewarm?.(trust, count),
-      // The first call reads the flag again and meets the failure there.
-      () => undefined,
-    );
+    void this.readTrustFlag()
+      .then((trust) => host.prewarm?.(trust, count))
+      // The first call reads the flag again, or starts its own worker, and meets the failure there.
+      .catch(() => undefined);
   }
 
   async run(fn: WorkerFunctionName | (string & {}), args: readonly unknown[], options: RunOptions = {}): Promise<unknown> {

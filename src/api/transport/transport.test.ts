@@ -197,6 +197,17 @@ describe('BrowserWorkerHost', () => {
     expect(FakeWorker.made.filter((w) => !w.terminated)).toHaveLength(5);
   });
 
+  it('leaves a worker that cannot start early to the first request, which meets the failure itself', async () => {
+    const cannotStart = () => {
+      throw new Error('no workers here');
+    };
+    const runner = new WorkerRunner(new BrowserWorkerHost(5, cannotStart), () => Promise.resolve(false));
+    runner.prewarm(2);
+    // An early start that fails is no failure of anything asked for: nothing may go unhandled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(runner.run('postInWorker', ['a'])).rejects.toThrow('no workers here');
+  });
+
   it('keeps a failure that came before anyone listened', () => {
     FakeWorker.made = [];
     const host = new BrowserWorkerHost(1, () => new FakeWorker() as unknown as Worker);
