@@ -41,7 +41,7 @@ export async function startTrace(cdp: CDPSession): Promise<void> {
   await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReturnAsStream' });
 }
 
-/** A long task's time by part (ms, outermost events only, GC counted apart from the script it interrupts). */
+/** A long task's time by part (ms, outermost events only; a collection is also inside the script it interrupts, so the parts may add up to more than the task). */
 function longTaskLine(task: TraceEvent, inside: readonly TraceEvent[]): string {
   const parts = new Map<string, number>();
   const outer: TraceEvent[] = [];

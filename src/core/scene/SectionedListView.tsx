@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type ListRange } from 'react-virtuoso';
 import { useNavigationContext } from '../../platform/navigation/index.ts';
 import { IndexPath } from './ListItem.ts';
@@ -103,9 +103,10 @@ function VirtualizedRows({ adapter, rows, renderRow, scrollerRef }: RowsProps): 
   // After every change of the rows, as the cells in view are built again.
   useEffect(() => checkLoadMore());
 
-  // Each row's element, made once for the rows as they are: the list draws the rows in view again at every move of
-  // the scroll, and a row handed the element it had is left as it is. The rows change only with a new render here.
-  const rowElements = useMemo(() => ({ of: rows, elements: new Map<number, ReactNode>() }), [rows]).elements;
+  // Each row's element, made once in a render of this list: the list draws the rows in view again at every move of
+  // the scroll, and a row handed the element it had is left as it is. The elements belong to this render's rows and
+  // must not outlive them: the adapter's sections change in place, and each change draws this list again with new rows.
+  const rowElements = new Map<number, ReactNode>();
   const rowContent = (index: number): ReactNode => {
     let element = rowElements.get(index);
     if (element === undefined) {

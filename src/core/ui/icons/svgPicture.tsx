@@ -42,6 +42,7 @@ const iconGrid = 24;
  * A picture loaded from `url`, centred in its box. With a colour the picture
  * is used as a mask over that colour, so the whole icon takes it whatever
  * colours the file holds. `name` marks the element with the picture's name.
+ * It holds no state and no hooks: `svgImage` calls it as a function, inside its caller's render.
  */
 export function SvgPicture({ url, name, fit = 'contain', width, height, color }: SvgPictureStyle & { readonly url: string; readonly name?: string }): ReactNode {
   if (color === undefined) {

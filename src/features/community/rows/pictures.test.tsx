@@ -6,7 +6,7 @@ const shownImage = (container: HTMLElement) => container.querySelector('img')!;
 const isLogo = (image: HTMLImageElement) => image.getAttribute('src')?.includes('logo') ?? false;
 
 describe('a member avatar', () => {
-  it('fades the photo in once it has loaded, keeps it through a redraw, starts over for a new photo, and shows the logo when it cannot be loaded', () => {
+  it('fades the photo in once it has loaded, keeps it through a redraw, starts over for a new photo, shows the logo when it cannot be loaded, and tries it again when it comes back', () => {
     const avatar = (photoUrl: string, name = 'ana') => <UserAvatar photoUrl={photoUrl} name={name} showsInitials={false} size={40} />;
     const { container, rerender } = render(avatar('https://cdn.example/ana.jpg'));
     expect(getComputedStyle(shownImage(container)).opacity).toBe('0');
@@ -18,6 +18,11 @@ describe('a member avatar', () => {
     expect(getComputedStyle(shownImage(container)).opacity).toBe('0');
     fireEvent.error(shownImage(container));
     expect(isLogo(shownImage(container))).toBe(true);
+    // An address that failed once is tried again when it comes back after another.
+    rerender(avatar('https://cdn.example/ana.jpg'));
+    rerender(avatar('https://cdn.example/ana-2.jpg'));
+    expect(shownImage(container).getAttribute('src')).toBe('https://cdn.example/ana-2.jpg');
+    expect(getComputedStyle(shownImage(container)).opacity).toBe('0');
   });
 
   it.each([

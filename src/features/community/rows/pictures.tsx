@@ -9,7 +9,8 @@ const logoUrl = () => imageAssetUrl(svgAssetPath({ image: SvgApp.logo }));
 // Class rules (cardButtons.css) and one size object per size: a list draws these pictures and counters in every row,
 // and styles worked out per row cost every frame.
 const sizeStyles = new Map<number, { readonly frame: CSSProperties; readonly initial: CSSProperties }>();
-// The photo's style stays this one object, so drawing the card again leaves the opacity its load set.
+// The photo's style holds its opacity before the load; React sets only styles whose values change, so drawing the
+// card again leaves the opacity its load set.
 const hiddenPhoto = { opacity: 0 } as const;
 const shownOpacity = '1';
 function sizeStyle(size: number): { readonly frame: CSSProperties; readonly initial: CSSProperties } {
@@ -23,7 +24,8 @@ function sizeStyle(size: number): { readonly frame: CSSProperties; readonly init
 
 /** A member's or topic's picture from its address; the app logo without one, or when it fails to load. */
 export function userPhotoImage(url: string | null | undefined): ReactNode {
-  return <UserPhotoImage url={url ?? undefined} />;
+  // A new address is a new picture: hidden until it has loaded, and tried again even if it failed before.
+  return <UserPhotoImage key={url ?? ''} url={url ?? undefined} />;
 }
 
 function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNode {
@@ -31,9 +33,8 @@ function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNod
   if (!url || failedUrl === url) {
     return <img src={logoUrl()} alt="" className="member-logo" />;
   }
-  // A new address is a new picture (its key), hidden until it has loaded; the fade-in is set on the picture itself,
-  // so a card is not drawn again when its photo arrives.
-  return <img key={url} src={url} alt="" onLoad={showLoadedPhoto} onError={() => setFailedUrl(url)} className="member-photo" style={hiddenPhoto} />;
+  // The fade-in is set on the picture itself, so a card is not drawn again when its photo arrives.
+  return <img src={url} alt="" onLoad={showLoadedPhoto} onError={() => setFailedUrl(url)} className="member-photo" style={hiddenPhoto} />;
 }
 
 function showLoadedPhoto(event: SyntheticEvent<HTMLImageElement>): void {
