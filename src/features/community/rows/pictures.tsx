@@ -29,12 +29,13 @@ export function userPhotoImage(url: string | null | undefined): ReactNode {
 }
 
 function UserPhotoImage({ url }: { readonly url: string | undefined }): ReactNode {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  if (!url || failedUrl === url) {
+  // Each address has a picture of its own (its key), so a failure is this address's.
+  const [failed, setFailed] = useState(false);
+  if (!url || failed) {
     return <img src={logoUrl()} alt="" className="member-logo" />;
   }
   // The fade-in is set on the picture itself, so a card is not drawn again when its photo arrives.
-  return <img src={url} alt="" onLoad={showLoadedPhoto} onError={() => setFailedUrl(url)} className="member-photo" style={hiddenPhoto} />;
+  return <img src={url} alt="" onLoad={showLoadedPhoto} onError={() => setFailed(true)} className="member-photo" style={hiddenPhoto} />;
 }
 
 function showLoadedPhoto(event: SyntheticEvent<HTMLImageElement>): void {
