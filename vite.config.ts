@@ -36,9 +36,9 @@ function appScript(): Plugin {
   };
 }
 
-// The app's script is almost all called while the app starts: the browser is told so, and compiles all of it while
-// the file downloads instead of each function on the page's thread at its first call. The line is put before the
-// script's first, so its source map moves down one line with it.
+// The app's script is almost all called while the app starts, and so are the scripts a signed-in start loads next:
+// the browser is told so, and compiles all of each while the file downloads instead of each function on the page's
+// thread at its first call. The line is put before the script's first, so its source map moves down one line with it.
 function eagerCompileHint(chunkNames: readonly string[]): Plugin {
   return {
     name: 'eager-compile-hint',
@@ -59,10 +59,12 @@ function eagerCompileHint(chunkNames: readonly string[]): Plugin {
 
 // Scripts that always load together, each one file: a page that is busy while they arrive pays a few turns for
 // every file it fetches. What a signed-in start loads once the splash has found a session (the profile refresh's
-// clients, the social sign-in's cache and the home), then the page kit's theme that the home's tab pages wait for,
-// each with everything it imports that the first script and the groups before it do not hold.
+// clients, the social sign-in's cache and the home), the app's font and baseline sheet that loads beside it, then the
+// page kit's theme that the home's tab pages wait for, each with everything it imports that the first script and the
+// groups before it do not hold.
 const loadGroups: readonly (readonly [name: string, roots: readonly string[]])[] = [
   ['signedInStart', ['/src/api/clients/AccountApi.ts', '/src/api/clients/SocialApi.ts', '/src/features/signin/core/socialLoginServices.ts', '/src/app/home/HomeScene.tsx']],
+  ['themeSheets', ['/src/core/ui/theme/themeSheets.ts']],
   ['pageKit', ['/src/core/ui/theme/AppThemeProvider.tsx']],
 ];
 type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
@@ -102,7 +104,7 @@ const apiOrigin = process.env.VITE_API_ORIGIN;
 const withReactChecks = process.env.E2E_REACT_CHECKS === '1';
 
 export default defineConfig({
-  plugins: [react(), launchPageLogo(), appScript(), eagerCompileHint(['main'])],
+  plugins: [react(), launchPageLogo(), appScript(), eagerCompileHint(['main', ...loadGroups.map(([name]) => name)])],
   define: {
     ...(apiOrigin ? { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(apiOrigin) } : {}),
     ...(withReactChecks ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),

@@ -54,15 +54,46 @@ test.describe('start-up', () => {
     expect((await page.screenshot()).equals(launchLook)).toBe(true);
   });
 
-  test("has the browser compile the app's script as it arrives, its source map still in step", async ({ page, request }) => {
+  test("has the browser compile each script a signed-in start runs as it arrives, its source map still in step", async ({ page, request, standIn }) => {
+    await seedSession(page, standIn);
     await page.goto('/');
-    const href = await page.locator('link#app-script').getAttribute('href');
-    const script = await (await request.get(href!)).text();
-    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
-    // The hint's line maps to nothing, and the map has a line for each of the script's but the last (the map's address).
-    const map = (await (await request.get(`${href}.map`)).json()) as { mappings: string };
-    expect(map.mappings.startsWith(';')).toBe(true);
-    expect(map.mappings.split(';').length).toBe(script.split('\n').length - 1);
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+    const app = await page.locator('link#app-script').getAttribute('href');
+    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    const groups = ['signedInStart', 'pageKit'].map((name) => loaded.find((path) => new RegExp(`/${name}-[^/]*\\.js$`).test(path)));
+    for (const href of [app, ...groups]) {
+      expect(href, 'a script the start loads').toBeTruthy();
+      const script = await (await request.get(href!)).text();
+      expect(script.startsWith('//# allFunctionsCalledOnLoad\n'), href!).toBe(true);
+      // The hint's line maps to nothing, and the map has a line for each of the script's but the last (the map's address).
+      const map = (await (await request.get(`${href}.map`)).json()) as { mappings: string };
+      expect(map.mappings.startsWith(';'), href!).toBe(true);
+      expect(map.mappings.split(';').length, href!).toBe(script.split('\n').length - 1);
+    }
+  });
+
+  test("fetches the home's code without waiting for a style sheet, and draws the feed with the first page's and the app font's sheets alone", async ({ page, standIn }) => {
+    await seedSession(page, standIn);
+    // Every sheet but the first page's (the app script's own) waits until it is let go.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.css', async (route) => {
+      if (!/\/main-[^/]*\.css$/.test(route.request().url())) await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const firstSheet = await page.locator('link[rel="stylesheet"]').getAttribute('href');
+    // The home's code has arrived and run: the splash is waiting for the font's sheet to make the home.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/HomeScene-|\/signedInStart-/.test(entry.name)))).toBe(true);
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"]').length)).toBe(2);
+    await expect(page.getByTestId('home-page')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+    await expect(page.getByTestId('post-card').first()).toHaveCSS('font-family', /Red Hat Display/);
+    const sheets = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => new URL(link.href).pathname));
+    expect(sheets).toHaveLength(2);
+    expect(sheets[0]).toBe(firstSheet);
+    expect(sheets[1]).toMatch(/\/themeSheets-[^/]*\.css$/);
   });
 
   test("takes the launch look away when the app's script cannot load", async ({ page, consoleErrors }) => {

@@ -9,8 +9,6 @@ import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
 import { AppColors } from '../../core/ui/palette/AppColors.ts';
 import { ThemedContent } from '../../core/ui/theme/ThemedContent.tsx';
-// The bar's labels are in the app's font from the first frame: the kit's sheets come with the home's code.
-import '../../core/ui/theme/themeSheets.ts';
 import { homeDynamicLinks } from '../links/DynamicLinkService.ts';
 import { routeLink } from '../links/routeLink.ts';
 import { resetStoreReadySignal } from '../links/storeReadySignal.ts';

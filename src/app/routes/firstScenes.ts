@@ -2,9 +2,12 @@ import type { Scene } from '../../core/scene/Scene.ts';
 import { assembleSplashScene } from '../splash/SplashScene.tsx';
 import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
-// The home page's class rules ride with the first page's style sheet: a sheet of the home's own would be fetched
-// before the home's code, one round trip more on the way to its first frame.
+// The home's class rules and the first tab's card rules ride with the first page's style sheet: a script that
+// brings a sheet of its own only runs once its sheet has loaded, and the link made for it costs the page's thread a
+// turn (the first tab's code would add two while the home starts).
 import '../home/homePage.css';
+import '../../features/community/posts/postCell.css';
+import '../../features/community/rows/cardButtons.css';
 
 // The factories of the pages the first page leads to: the splash, the home and onboarding. They come with the
 // first page's script; every other page's factory is in `sceneFactories.ts`, which loads after it.
@@ -26,8 +29,12 @@ export const createSplashScene = initSplashScene;
 // The home page's factory, once its code has arrived.
 let loadedHomeFactory: (() => Scene) | undefined;
 
+// The app's font and baseline are a sheet of their own, fetched beside the home's code rather than before it (the
+// first page draws without them): the home is made once both are in, so its first frame has the app's type.
 function loadHomeFactory(): Promise<() => Scene> {
-  return import('../home/HomeScene.tsx').then((module) => (loadedHomeFactory = () => module.initHomeScene()));
+  return Promise.all([import('../home/HomeScene.tsx'), import('../../core/ui/theme/themeSheets.ts')]).then(
+    ([module]) => (loadedHomeFactory = () => module.initHomeScene()),
+  );
 }
 
 /**
