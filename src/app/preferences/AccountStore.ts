@@ -3,7 +3,10 @@ import { UserProfile } from '../../api/models/account/UserProfile.ts';
 import { isProgrammingError } from '../../core/scene/programmingErrors.ts';
 import { LocalStore } from './LocalStore.ts';
 import { PreferenceKey } from './preferenceKeys.ts';
-import { readPreference, readPreferenceOr, writePreference } from './preferences.ts';
+import { decodeModelPreference, readPreference, readPreferenceOr, writePreference } from './preferences.ts';
+
+/** The profile text last decoded for its token, and that token. */
+let lastTokenRead: { readonly text: string; readonly token: string | undefined } | undefined;
 
 /** The signed-in profile with its session token, and the account's flags. */
 export class AccountStore extends LocalStore {
@@ -14,10 +17,16 @@ export class AccountStore extends LocalStore {
     return profile;
   }
 
-  /** The stored profile's session token; nothing when no profile is stored or it does not decode. */
+  /**
+   * The stored profile's session token; nothing when no profile is stored or it does not decode. Every request
+   * asks, so the profile's text is read each time and decoded only when it differs from the text last decoded.
+   */
   async readStoredToken(): Promise<string | undefined> {
     try {
-      return (await this.readProfile()).token ?? undefined;
+      const raw = await readPreference(PreferenceKey.appProfile, 'text');
+      if (raw === undefined) return undefined;
+      if (lastTokenRead?.text !== raw) lastTokenRead = { text: raw, token: decodeModelPreference(raw, UserProfile).token ?? undefined };
+      return lastTokenRead.token;
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       return undefined;

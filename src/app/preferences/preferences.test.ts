@@ -171,6 +171,20 @@ describe('local stores', () => {
     expect(await accounts.readStoredToken()).toBe('tok-1');
   });
 
+  it("reads the token of the profile stored now, whoever wrote it and through whichever store", async () => {
+    const accounts = new AccountStore();
+    await accounts.writeProfile(profile());
+    expect(await accounts.readStoredToken()).toBe('tok-1');
+    // Written straight into the platform's store, as the native side would: the next read sees it.
+    await store.set(PreferenceKey.appProfile, JSON.stringify({ ...profile().toJson(), Token: 'tok-2' }));
+    expect(await new AccountStore().readStoredToken()).toBe('tok-2');
+    expect(await accounts.readStoredToken()).toBe('tok-2');
+    await clearPreferences();
+    expect(await accounts.readStoredToken()).toBeUndefined();
+    await new AccountStore().writeProfile(profile());
+    expect(await accounts.readStoredToken()).toBe('tok-1');
+  });
+
   it('clears every key, so every default applies again', async () => {
     await new AccountStore().writeProfile(profile());
     await new SettingsStore().savePushEnabled(false);

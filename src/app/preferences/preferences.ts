@@ -98,9 +98,14 @@ export async function readPreference(key: string, kind: PreferenceKind): Promise
         throw error;
       }
     default:
-      // Built by the response-type registry, like every model made from JSON by its type.
-      return JsonRegistry.fromJson(kind as ModelType<object>, decodeJson(raw));
+      return decodeModelPreference(raw, kind as ModelType<object>);
   }
+}
+
+/** A model from its stored JSON text; fails like `readPreference` does for a model. */
+export function decodeModelPreference<T>(raw: string, kind: ModelType<T>): T {
+  // Built by the response-type registry, like every model made from JSON by its type.
+  return JsonRegistry.fromJson(kind as ModelType<object>, decodeJson(raw)) as T;
 }
 
 export function readPreferenceOr(key: string, kind: 'text', fallback: string): Promise<string>;
