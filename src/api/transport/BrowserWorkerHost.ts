@@ -6,6 +6,16 @@ function createRequestWorker(): Worker {
 }
 
 /**
+ * Runs `fn` once the page has a moment with nothing to do (within a second; in the next task where it cannot tell):
+ * while the page is busy drawing, a request that finds no spare starts its own worker, and more starting at once
+ * would slow it.
+ */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 1000 });
+  else setTimeout(fn, 0);
+}
+
+/**
  * Real Web Workers, one per request and never reused. Starting a worker takes
  * several times as long as a request on a fast network, so fresh workers are
  * started ahead of need: a request takes a spare that has already loaded, and
@@ -38,14 +48,16 @@ export class BrowserWorkerHost implements WorkerHost {
   startWorker(trust: boolean): WorkerHandle {
     const worker = (trust === this.sparesTrust ? this.spares.shift() : undefined) ?? this.startFresh(trust);
     // Unless a caller started them ahead, the first request starts the spares (the page before it needs none).
-    if (this.spares.length === 0) setTimeout(() => this.prewarm(trust), 0);
+    if (this.spares.length === 0) whenIdle(() => this.prewarm(trust));
     // Ending it and starting the replacement wait until this request is over, off its path, so that neither slows it down.
     return {
       ...worker,
       terminate: () => {
         setTimeout(() => {
           worker.terminate();
-          this.prewarm(trust);
+          // One in its place now, so that requests in a row or a burst like the last find theirs; the rest later.
+          this.prewarm(trust, this.spares.length + 1);
+          if (this.spares.length < this.spareCount) whenIdle(() => this.prewarm(trust));
         }, 0);
       },
     };
