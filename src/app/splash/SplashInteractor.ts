@@ -4,7 +4,7 @@ import type { SplashPresenter } from './SplashPresenter.ts';
 
 /** What the splash needs of the session: the stored profile's token and the refresh from the server. */
 export interface SplashSession {
-  /** The stored profile's session token; fails when no profile is stored. */
+  /** The stored profile's session token; nothing (or a failure) when no profile is stored or it does not decode. */
   storedToken(): Promise<string | null | undefined>;
   /** Starts loading the refresh's code (its clients), so the refresh can start as soon as it is its turn. */
   prepareRefresh(): void;

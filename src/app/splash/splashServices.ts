@@ -6,7 +6,8 @@ import type { SplashSession } from './SplashInteractor.ts';
 /** The session as the splash finds it: the stored profile, and the session store's refresh. */
 export function splashSession(): SplashSession {
   return {
-    storedToken: async () => (await (SessionStore.existing()?.getProfile() ?? new AccountStore().readProfile())).token,
+    // The requests read the token the same way, so the first of them finds the profile's text decoded already.
+    storedToken: () => new AccountStore().readStoredToken(),
     // The session store's clients load on their first call; asked here, their code arrives while the social
     // sign-in's cache is filled. The refresh's two requests find workers that have started meanwhile (only those
     // two: more workers starting at once would take the time from the page's own work).
