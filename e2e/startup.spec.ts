@@ -2,6 +2,7 @@ import { expect, seedSession, test } from './fixtures.ts';
 
 declare global {
   var __routesSeen: (string | null)[] | undefined;
+  var __barTypeAtHome: string[] | undefined;
 }
 
 test.describe('start-up', () => {
@@ -72,8 +73,21 @@ test.describe('start-up', () => {
     }
   });
 
-  test("fetches the home's code without waiting for a style sheet, and draws the feed with the first page's and the app font's sheets alone", async ({ page, standIn }) => {
+  test("fetches the home's code without waiting for a style sheet, and draws the home in the app's type from its first frame, with the first page's and the app font's sheets alone", async ({ page, standIn }) => {
     await seedSession(page, standIn);
+    // How the bar's weight of the app's font stands when the home appears; its file arrives late.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="home-page"]')) return;
+        observer.disconnect();
+        const faces = [...document.fonts].filter((face) => face.family.includes('Red Hat Display') && face.weight === '500');
+        globalThis.__barTypeAtHome = faces.map((face) => face.status);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.route('**/*.woff2', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    });
     // Every sheet but the first page's (the app script's own) waits until it is let go.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -83,13 +97,14 @@ test.describe('start-up', () => {
     });
     await page.goto('/', { waitUntil: 'commit' });
     const firstSheet = await page.locator('link[rel="stylesheet"]').getAttribute('href');
-    // The home's code has arrived and run: the splash is waiting for the font's sheet to make the home.
+    // The home's code has arrived: the splash is waiting for the font's sheet to make the home.
     await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/HomeScene-|\/signedInStart-/.test(entry.name)))).toBe(true);
     await expect.poll(() => page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"]').length)).toBe(2);
     await expect(page.getByTestId('home-page')).toHaveCount(0);
     release();
     await expect(page.getByTestId('post-card').first()).toBeVisible();
     await expect(page.getByTestId('post-card').first()).toHaveCSS('font-family', /Red Hat Display/);
+    expect(await page.evaluate(() => globalThis.__barTypeAtHome)).toContain('loaded');
     const sheets = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => new URL(link.href).pathname));
     expect(sheets).toHaveLength(2);
     expect(sheets[0]).toBe(firstSheet);

@@ -32,9 +32,17 @@ let loadedHomeFactory: (() => Scene) | undefined;
 // The app's font and baseline are a sheet of their own, fetched beside the home's code rather than before it (the
 // first page draws without them): the home is made once both are in, so its first frame has the app's type.
 function loadHomeFactory(): Promise<() => Scene> {
-  return Promise.all([import('../home/HomeScene.tsx'), import('../../core/ui/theme/themeSheets.ts')]).then(
+  return Promise.all([import('../home/HomeScene.tsx'), import('../../core/ui/theme/themeSheets.ts').then(loadBarType)]).then(
     ([module]) => (loadedHomeFactory = () => module.initHomeScene()),
   );
+}
+
+// The sheet only declares the font's faces, and the browser fetches a face's file when text first asks for it: the
+// home's first frame would draw its bar's labels (weight 500) in the fallback font until that file is in. A face that
+// cannot load leaves the fallback, as it would without the wait.
+async function loadBarType(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await document.fonts.load('500 1em "Red Hat Display"').catch(() => undefined);
 }
 
 /**
