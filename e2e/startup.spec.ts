@@ -111,6 +111,14 @@ test.describe('start-up', () => {
     expect(sheets[1]).toMatch(/\/themeSheets-[^/]*\.css$/);
   });
 
+  test("draws the home in the fallback font when the app font's file does not come", async ({ page, standIn }) => {
+    await seedSession(page, standIn);
+    await page.route('**/*.woff2', () => new Promise<void>(() => {}));
+    // The page's load waits for the font, so the test does not.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
   test("takes the launch look away when the app's script cannot load", async ({ page, consoleErrors }) => {
     await page.route('**/assets/main-*.js', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');

@@ -197,6 +197,32 @@ describe('BrowserWorkerHost', () => {
     expect(FakeWorker.made.filter((w) => !w.terminated)).toHaveLength(5);
   });
 
+  it('starts one spare in place of each finished request at once, and the rest only when the page is idle', async () => {
+    FakeWorker.made = [];
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      const host = new BrowserWorkerHost(3, () => new FakeWorker() as unknown as Worker);
+      host.prewarm(false);
+      const worker = host.startWorker(false);
+      worker.postMessage('a');
+      worker.terminate();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Two spares left and one in place of the finished request; none more until the page is idle.
+      expect(FakeWorker.made.filter((w) => !w.terminated)).toHaveLength(3);
+      // The three spares taken, none starts in their place while the page is busy; all three once it is idle.
+      for (let request = 0; request < 3; request++) host.startWorker(false);
+      const made = FakeWorker.made.length;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(FakeWorker.made).toHaveLength(made);
+      expect(idle.length).toBeGreaterThan(0);
+      for (const callback of idle.splice(0)) callback();
+      expect(FakeWorker.made).toHaveLength(made + 3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('leaves a worker that cannot start early to the first request, which meets the failure itself', async () => {
     const cannotStart = () => {
       throw new Error('no workers here');

@@ -24,7 +24,11 @@ export class AccountStore extends LocalStore {
   async readStoredToken(): Promise<string | undefined> {
     try {
       const raw = await readPreference(PreferenceKey.appProfile, 'text');
-      if (raw === undefined) return undefined;
+      if (raw === undefined) {
+        // Signed out: the last token is not kept in memory.
+        lastTokenRead = undefined;
+        return undefined;
+      }
       if (lastTokenRead?.text !== raw) lastTokenRead = { text: raw, token: decodeModelPreference(raw, UserProfile).token ?? undefined };
       return lastTokenRead.token;
     } catch (error) {

@@ -175,7 +175,7 @@ describe('local stores', () => {
     const accounts = new AccountStore();
     await accounts.writeProfile(profile());
     expect(await accounts.readStoredToken()).toBe('tok-1');
-    // Written straight into the platform's store, as the native side would: the next read sees it.
+    // Written past this store, as any other writer of the key would: the next read sees it.
     await store.set(PreferenceKey.appProfile, JSON.stringify({ ...profile().toJson(), Token: 'tok-2' }));
     expect(await new AccountStore().readStoredToken()).toBe('tok-2');
     expect(await accounts.readStoredToken()).toBe('tok-2');

@@ -37,12 +37,18 @@ function loadHomeFactory(): Promise<() => Scene> {
   );
 }
 
+// The longest the home waits for its bar's font file: past it, the labels draw in the fallback and change when it comes.
+const barTypeWaitMs = 1000;
+
 // The sheet only declares the font's faces, and the browser fetches a face's file when text first asks for it: the
 // home's first frame would draw its bar's labels (weight 500) in the fallback font until that file is in. A face that
-// cannot load leaves the fallback, as it would without the wait.
+// cannot load, or is late, leaves the fallback, as it would without the wait.
 async function loadBarType(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  await document.fonts.load('500 1em "Red Hat Display"').catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, barTypeWaitMs)));
+  await Promise.race([document.fonts.load('500 1em "Red Hat Display"').catch(() => undefined), late]);
+  clearTimeout(timer);
 }
 
 /**
