@@ -4,16 +4,43 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-// The page's launch look carries the app's logo in the page itself, so that it draws without waiting for a picture file.
-function launchPageLogo(): Plugin {
-  const logo = readFileSync(new URL('./resources/images/app/logo.svg', import.meta.url), 'utf8')
+// An SVG file's own markup, to draw as part of a page instead of as a picture: a picture file costs the page a
+// document of its own to draw it, and a task on the way to the first frame that shows it, where markup in the page
+// costs no more than its elements. Comments, the space between tags and the file's fixed size go (the box around it
+// sizes it), and its ids take a prefix so that two copies on one page do not clash. With `currentColor` every shape
+// outside its definitions is painted in the colour of the text around it, as a picture drawn in one colour is.
+function svgMarkup(path: string, idPrefix: string, currentColor: boolean): string {
+  const svg = readFileSync(path, 'utf8')
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/\s+/g, ' ')
-    .trim();
-  // Brackets too: the style sheet's minifier may leave the address unquoted.
-  const url = `data:image/svg+xml,${encodeURIComponent(logo).replace(/[()]/g, (bracket) => (bracket === '(' ? '%28' : '%29'))}`;
-  // The page names it by a stand-in address of the same kind, which the build leaves as it is.
-  return { name: 'launch-page-logo', transformIndexHtml: (html) => html.replaceAll('data:image/svg+xml,launch-logo', url) };
+    .replace(/>\s+</g, '><')
+    .trim()
+    .replace(/^<svg\b[^>]*>/, (root) => root.replace(/\s(width|height)="[^"]*"/g, '').replace(/^<svg/, '<svg width="100%" height="100%" style="display:block"'))
+    .replace(/\bid="([^"]+)"/g, `id="${idPrefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${idPrefix}$1)`)
+    .replace(/\bhref="#([^"]+)"/g, `href="#${idPrefix}$1"`);
+  if (!currentColor) return svg;
+  const defsEnd = svg.includes('</defs>') ? svg.lastIndexOf('</defs>') + '</defs>'.length : 0;
+  return svg.slice(0, defsEnd) + svg.slice(defsEnd).replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"');
+}
+
+// `import markup from './picture.svg?markup'` gives that markup as text (`?markup&currentColor` in one colour). The
+// page's launch look carries the app's logo the same way, in the page itself, so that it draws without any file.
+function svgMarkupImports(): Plugin {
+  const logo = fileURLToPath(new URL('./resources/images/app/logo.svg', import.meta.url));
+  return {
+    name: 'svg-markup',
+    enforce: 'pre',
+    transformIndexHtml: (html) => html.replaceAll('<!--app-logo-->', svgMarkup(logo, 'launch-', true)),
+    load(id) {
+      const [path, query = ''] = id.split('?');
+      const options = query.split('&');
+      if (options[0] !== 'markup' || !path?.endsWith('.svg')) return null;
+      this.addWatchFile(path);
+      const name = path.slice(path.lastIndexOf('/') + 1, -'.svg'.length);
+      return `export default ${JSON.stringify(svgMarkup(path, `${name}-`, options.includes('currentColor')))};`;
+    },
+  };
 }
 
 // The page's first script (src/launch.ts) runs the app's script and takes the launch look away if it fails. The
@@ -104,7 +131,7 @@ const apiOrigin = process.env.VITE_API_ORIGIN;
 const withReactChecks = process.env.E2E_REACT_CHECKS === '1';
 
 export default defineConfig({
-  plugins: [react(), launchPageLogo(), appScript(), eagerCompileHint(['main', ...loadGroups.map(([name]) => name)])],
+  plugins: [react(), svgMarkupImports(), appScript(), eagerCompileHint(['main', ...loadGroups.map(([name]) => name)])],
   define: {
     ...(apiOrigin ? { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(apiOrigin) } : {}),
     ...(withReactChecks ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),

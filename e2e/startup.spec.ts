@@ -3,6 +3,7 @@ import { expect, seedSession, test } from './fixtures.ts';
 declare global {
   var __routesSeen: (string | null)[] | undefined;
   var __barTypeAtHome: string[] | undefined;
+  var __launchLookAtSplash: boolean | undefined;
 }
 
 test.describe('start-up', () => {
@@ -39,20 +40,26 @@ test.describe('start-up', () => {
       return release;
     };
     const releaseScripts = await hold('**/*.js');
-    const releaseLogo = await hold('**/assets/logo-*.svg');
+    // Whether the look is still there on the first frame that shows the splash page.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash-page"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (globalThis.__launchLookAtSplash = document.getElementById('launch-page') !== null));
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('#launch-page')).toBeVisible();
     const launchLook = await page.screenshot();
 
     releaseScripts();
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    // The splash draws its logo from a file of its own: until it has arrived the look stays over the splash.
-    await page.waitForTimeout(300);
-    await expect(page.locator('#launch-page')).toHaveCount(1);
-    releaseLogo();
-    await expect(page.locator('#launch-page')).toHaveCount(0);
+    // The splash page draws its logo in its first frame, as the look does: the look is gone by then.
+    await expect.poll(() => page.evaluate(() => globalThis.__launchLookAtSplash)).toBe(false);
     // The first page does not come in over anything: it is there, the same as the look.
     expect((await page.screenshot()).equals(launchLook)).toBe(true);
+    // Neither fetches the logo's file: the logo is in the page.
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/logo[^/]*\.svg$/.test(new URL(entry.name).pathname)).map((entry) => entry.name))).toEqual([]);
   });
 
   test("has the browser compile each script a signed-in start runs as it arrives, its source map still in step", async ({ page, request, standIn }) => {

@@ -134,8 +134,11 @@ describe('home tabs', () => {
 
   it('draws each icon of the bar in the page, the same drawing as its file, selected or not', () => {
     openHome();
-    // Each element of a drawing with its attributes: the file's, and the bar's as the page parsed it.
-    const drawing = (svg: Element | null | undefined) => svg && [svg, ...svg.querySelectorAll('*')].map((e) => [e.localName, ...[...e.attributes].map((a) => `${a.name}=${a.value}`).sort()]);
+    // Each element of a drawing with its attributes: the file's, and the bar's as the page parsed it. The bar's box
+    // sizes the drawing, not the file's own size.
+    const sizing = new Set(['width', 'height', 'style']);
+    const attributes = (e: Element) => [...e.attributes].filter((a) => e.localName !== 'svg' || !sizing.has(a.name)).map((a) => `${a.name}=${a.value}`);
+    const drawing = (svg: Element | null | undefined) => svg && [svg, ...svg.querySelectorAll('*')].map((e) => [e.localName, ...attributes(e).sort()]);
     const fileDrawing = (icon: SvgIcon) => drawing(new DOMParser().parseFromString(readFileSync(join(root, svgAssetPath({ icon })), 'utf8'), 'image/svg+xml').documentElement);
     const bar = () => within(screen.getByRole('navigation')).getAllByRole('button').map((button) => drawing(button.querySelector('svg')));
     expect(screen.getByRole('navigation').querySelector('img')).toBeNull();

@@ -2,10 +2,11 @@ import type { Scene } from '../../core/scene/Scene.ts';
 import { assembleSplashScene } from '../splash/SplashScene.tsx';
 import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
-// The home's class rules and the first tab's card rules ride with the first page's style sheet: a script that
-// brings a sheet of its own only runs once its sheet has loaded, and the link made for it costs the page's thread a
-// turn (the first tab's code would add two while the home starts).
+// The home's class rules, its pictures' and the first tab's card rules ride with the first page's style sheet: a
+// script that brings a sheet of its own only runs once its sheet has loaded, and the link made for it costs the
+// page's thread a turn (the first tab's code would add two while the home starts).
 import '../home/homePage.css';
+import '../../core/ui/icons/svgPicture.css';
 import '../../features/community/posts/postCell.css';
 import '../../features/community/rows/cardButtons.css';
 

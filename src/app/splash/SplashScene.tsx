@@ -3,10 +3,11 @@ import { dismissLaunchPage } from '../startup/launchPage.ts';
 import { afterFirstFrame } from '../../core/async/afterFirstFrame.ts';
 import { Scene } from '../../core/scene/Scene.ts';
 import { SceneView, bindSceneView } from '../../core/scene/SceneView.ts';
-import { SvgPicture } from '../../core/ui/icons/svgPicture.tsx';
-// The splash's two pictures by their own addresses: the table of every icon's address stays out of the first page.
+// The onboarding's background by its own address: the table of every icon's address stays out of the first page.
 import backgroundUrl from '../../../resources/images/app/background.svg?url&no-inline';
-import logoUrl from '../../../resources/images/app/logo.svg?url&no-inline';
+// The logo as markup in the page, as the page's launch look draws it: a picture file would cost a document of its own
+// to draw, and a frame or more after the page before it shows.
+import logoMarkup from '../../../resources/images/app/logo.svg?markup&currentColor';
 import { AppColors, FixedColors, argbToCss } from '../../core/ui/palette/AppColors.ts';
 import { SplashInteractor, type AccessTokenCache, type SplashSession } from './SplashInteractor.ts';
 import { SplashPresenter, type SplashDisplayLogic } from './SplashPresenter.ts';
@@ -42,18 +43,9 @@ export async function precacheBackground(): Promise<void> {
   await picture.decode();
 }
 
-// The page's launch look shows the same picture as the splash and stays over it until the splash's logo, a file of
-// its own, is ready to draw, so the logo never blinks out between the two. The splash leaving takes it along too.
+// The page's launch look shows the same page as the splash, logo and all, and goes before the splash's first frame.
 function LaunchPageHandOver(): null {
-  useLayoutEffect(() => {
-    const logo = new Image();
-    logo.src = logoUrl;
-    // Where pictures cannot be awaited, or this one fails, the look leaves at once.
-    void Promise.resolve()
-      .then(() => logo.decode())
-      .catch(() => undefined)
-      .then(dismissLaunchPage);
-  }, []);
+  useLayoutEffect(dismissLaunchPage, []);
   return null;
 }
 
@@ -87,7 +79,7 @@ export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashR
     return (
       // Plain elements: the first page draws before the page kit's code has arrived.
       <div data-testid="splash-page" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: argbToCss(FixedColors.splashBackground) }}>
-        <div style={{ height: 90, display: 'flex', alignItems: 'center' }}><SvgPicture url={logoUrl} name="logo" height={90} color={AppColors.white.main} /></div>
+        <span data-svg="logo" style={{ display: 'block', flexShrink: 0, width: 90, height: 90, color: argbToCss(AppColors.white.main) }} dangerouslySetInnerHTML={{ __html: logoMarkup }} />
         <LaunchPageHandOver />
       </div>
     );
