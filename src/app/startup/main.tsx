@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ApiService } from '../../api/ApiService.ts';
 import { AnalyticsService } from '../analytics/AnalyticsService.ts';
@@ -47,12 +48,15 @@ function startApp(container: HTMLElement): void {
     onUncaughtError: (error, info) =>
       void handleToolkitError({ error, stack: info.componentStack, library: FRAMEWORK_LIBRARY, context: 'while rendering', silent: false }),
   });
-  reactRoot.render(
-    <StrictMode>
-      <AppErrorBoundary>
-        <SceneHost scene={root} />
-      </AppErrorBoundary>
-    </StrictMode>,
+  // Drawn in this task: the first page need not wait for the page's next turn, nor for a frame of the launch look.
+  flushSync(() =>
+    reactRoot.render(
+      <StrictMode>
+        <AppErrorBoundary>
+          <SceneHost scene={root} />
+        </AppErrorBoundary>
+      </StrictMode>,
+    ),
   );
 }
 
