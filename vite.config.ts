@@ -95,13 +95,16 @@ const loadGroups: readonly (readonly [name: string, roots: readonly string[]])[]
   ['pageKit', ['/src/core/ui/theme/AppThemeProvider.tsx']],
 ];
 type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
-function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+// The enumerations' shared index: the build keeps of it only the files whose tables its importer uses.
+const enumIndex = /\/src\/api\/enums\/index\.ts$/;
+/** Every module `roots` import, and theirs; with `pastEnumIndex` false, not what only the enumerations' index does. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[], pastEnumIndex = true): Set<string> {
   const seen = new Set<string>();
   const pending = [...roots];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (seen.has(id)) continue;
     seen.add(id);
-    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    if (pastEnumIndex || !enumIndex.test(id)) pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
   return seen;
 }
@@ -110,8 +113,10 @@ function loadGroupOf(): (id: string, graph: ModuleGraph) => string | null {
   return (id, graph) => {
     if (!groupOf) {
       const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
-      // What the first script holds, and what start-up loads before any page: each platform set and its imports.
-      const taken = staticClosure(graph, ['/src/main.tsx', '/src/app/browserPlatform.ts', '/src/app/nativePlatform.ts'].map((path) => root + path));
+      // What start-up loads before any page: each platform set and its imports. What the first script holds goes to
+      // it before any group is asked (its group comes first). An enumeration's file that only the index leads to
+      // goes with the group that uses it (the bundle's check below fails the build if a set would then load a group).
+      const taken = staticClosure(graph, ['/src/app/browserPlatform.ts', '/src/app/nativePlatform.ts'].map((path) => root + path), false);
       groupOf = new Map();
       for (const [name, roots] of loadGroups) {
         for (const member of staticClosure(graph, roots.map((path) => root + path))) {
@@ -125,13 +130,38 @@ function loadGroupOf(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
+// The first script and the platform sets load before any page: none of them may lead to a load group's script, which
+// would then load with the first page.
+function loadGroupsStayApart(): Plugin {
+  const groups = new Set(loadGroups.map(([name]) => name));
+  return {
+    name: 'load-groups-stay-apart',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunks = new Map(Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
+      for (const start of chunks.values()) {
+        if (!['main', 'browserPlatform', 'nativePlatform'].includes(start.name)) continue;
+        const pending = [...start.imports];
+        const seen = new Set<string>();
+        for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+          const chunk = chunks.get(name);
+          if (!chunk || seen.has(chunk.fileName)) continue;
+          seen.add(chunk.fileName);
+          if (groups.has(chunk.name)) this.error(`The script "${start.name}" loads the group "${chunk.name}" with it`);
+          pending.push(...chunk.imports);
+        }
+      }
+    },
+  };
+}
+
 // The stand-in backend's address for the dev server; `npm start` sets it.
 const apiOrigin = process.env.VITE_API_ORIGIN;
 // The browser tests' build keeps React's development checks, so that React's warnings reach the console and fail them.
 const withReactChecks = process.env.E2E_REACT_CHECKS === '1';
 
 export default defineConfig({
-  plugins: [react(), svgMarkupImports(), appScript(), eagerCompileHint(['main', ...loadGroups.map(([name]) => name)])],
+  plugins: [react(), svgMarkupImports(), appScript(), eagerCompileHint(['main', ...loadGroups.map(([name]) => name)]), loadGroupsStayApart()],
   define: {
     ...(apiOrigin ? { 'import.meta.env.VITE_API_ORIGIN': JSON.stringify(apiOrigin) } : {}),
     ...(withReactChecks ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),
@@ -160,9 +190,9 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: loadGroupOf(), debugName: 'loadGroups', includeDependenciesRecursively: false },
-            // Grouping the modules above would otherwise take what the first script shares with them out of it.
-            { name: 'main', tags: ['$initial'], test: (id: string) => !/\/src\/launch\.ts$|\.html$/.test(id), includeDependenciesRecursively: false },
+            // First, so that the groups below take nothing the first script holds.
+            { name: 'main', priority: 2, tags: ['$initial'], test: (id: string) => !/\/src\/launch\.ts$|\.html$/.test(id), includeDependenciesRecursively: false },
+            { name: loadGroupOf(), priority: 1, debugName: 'loadGroups', includeDependenciesRecursively: false },
           ],
         },
         // Screen reports name a page by its interactor's class when it has no screen name of its own: classes keep

@@ -15,6 +15,9 @@ export function splashSession(): SplashSession {
       ApiService.runner.prewarm?.(2);
       void import('../../api/clients/AccountApi.ts').catch(() => undefined);
       void import('../../api/clients/SocialApi.ts').catch(() => undefined);
+      // The requests' names are a file apart from the clients' (the phone's platform set uses them too): asked for
+      // here, it comes beside their code instead of once their code has arrived and asks for it.
+      void import('../../api/ApiRequest.ts').catch(() => undefined);
     },
     refreshProfile: () => {
       const store = SessionStore.existing();
