@@ -7,8 +7,9 @@ import { defineConfig } from 'vitest/config';
 // An SVG file's own markup, to draw as part of a page instead of as a picture: a picture file costs the page a
 // document of its own to draw it, and a task on the way to the first frame that shows it, where markup in the page
 // costs no more than its elements. Comments, the space between tags and the file's fixed size go (the box around it
-// sizes it), and its ids take a prefix so that two copies on one page do not clash. With `currentColor` every shape
-// outside its definitions is painted in the colour of the text around it, as a picture drawn in one colour is.
+// sizes it), and its ids take a prefix so that two copies on one page do not clash. With `currentColor` the drawing's
+// own fill and every fill and stroke outside its definitions take the colour of the text around it, as a picture
+// drawn in one colour does (a colour in a style attribute fails the build).
 function svgMarkup(path: string, idPrefix: string, currentColor: boolean): string {
   const svg = readFileSync(path, 'utf8')
     .replace(/<!--[\s\S]*?-->/g, '')
@@ -20,8 +21,13 @@ function svgMarkup(path: string, idPrefix: string, currentColor: boolean): strin
     .replace(/url\(#([^)]+)\)/g, `url(#${idPrefix}$1)`)
     .replace(/\bhref="#([^"]+)"/g, `href="#${idPrefix}$1"`);
   if (!currentColor) return svg;
-  const defsEnd = svg.includes('</defs>') ? svg.lastIndexOf('</defs>') + '</defs>'.length : 0;
-  return svg.slice(0, defsEnd) + svg.slice(defsEnd).replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"');
+  if (/\bstyle="(?!display:block")[^"]*\b(fill|stroke)\s*:/.test(svg)) throw new Error(`${path}: a colour in a style attribute cannot be drawn in one colour`);
+  const paint = (markup: string) => markup.replace(/\b(fill|stroke)="(?!none"|transparent")[^"]*"/g, '$1="currentColor"');
+  const root = /^<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  const defsEnd = svg.includes('</defs>') ? svg.lastIndexOf('</defs>') + '</defs>'.length : root.length;
+  // The drawing's own fill is the one a shape without a fill of its own takes.
+  const paintedRoot = /\bfill="/.test(root) ? paint(root) : root.replace(/^<svg/, '<svg fill="currentColor"');
+  return paintedRoot + svg.slice(root.length, defsEnd) + paint(svg.slice(defsEnd));
 }
 
 // `import markup from './picture.svg?markup'` gives that markup as text (`?markup&currentColor` in one colour). The
@@ -90,21 +96,29 @@ function eagerCompileHint(chunkNames: readonly string[]): Plugin {
 // page kit's theme that the home's tab pages wait for, each with everything it imports that the first script and the
 // groups before it do not hold.
 const loadGroups: readonly (readonly [name: string, roots: readonly string[]])[] = [
-  ['signedInStart', ['/src/api/clients/AccountApi.ts', '/src/api/clients/SocialApi.ts', '/src/features/signin/core/socialLoginServices.ts', '/src/app/home/HomeScene.tsx']],
+  [
+    'signedInStart',
+    [
+      ...['/src/api/clients/AccountApi.ts', '/src/api/clients/SocialApi.ts', '/src/features/signin/core/socialLoginServices.ts', '/src/app/home/HomeScene.tsx'],
+      // The enumerations its code reads.
+      ...['/src/api/enums/messaging.ts', '/src/api/enums/help.ts', '/src/api/enums/social.ts'],
+    ],
+  ],
   ['themeSheets', ['/src/core/ui/theme/themeSheets.ts']],
   ['pageKit', ['/src/core/ui/theme/AppThemeProvider.tsx']],
 ];
 type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
-// The enumerations' shared index: the build keeps of it only the files whose tables its importer uses.
+// The enumerations' shared index: the build keeps of it only the files whose tables its importer uses, so what the
+// index leads to is no sign of use, and a group names the enumeration files it reads among its roots.
 const enumIndex = /\/src\/api\/enums\/index\.ts$/;
-/** Every module `roots` import, and theirs; with `pastEnumIndex` false, not what only the enumerations' index does. */
-function staticClosure(graph: ModuleGraph, roots: readonly string[], pastEnumIndex = true): Set<string> {
+/** Every module `roots` import, and theirs, but for what only the enumerations' index leads to. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const pending = [...roots];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (seen.has(id)) continue;
     seen.add(id);
-    if (pastEnumIndex || !enumIndex.test(id)) pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    if (!enumIndex.test(id)) pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
   return seen;
 }
@@ -114,9 +128,9 @@ function loadGroupOf(): (id: string, graph: ModuleGraph) => string | null {
     if (!groupOf) {
       const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
       // What start-up loads before any page: each platform set and its imports. What the first script holds goes to
-      // it before any group is asked (its group comes first). An enumeration's file that only the index leads to
-      // goes with the group that uses it (the bundle's check below fails the build if a set would then load a group).
-      const taken = staticClosure(graph, ['/src/app/browserPlatform.ts', '/src/app/nativePlatform.ts'].map((path) => root + path), false);
+      // it before any group is asked (its group comes first). The bundle's check below fails the build if a platform
+      // set would load a group (an enumeration it reads through the index that a group names, for one).
+      const taken = staticClosure(graph, ['/src/app/browserPlatform.ts', '/src/app/nativePlatform.ts'].map((path) => root + path));
       groupOf = new Map();
       for (const [name, roots] of loadGroups) {
         for (const member of staticClosure(graph, roots.map((path) => root + path))) {

@@ -79,7 +79,7 @@ export class SplashView extends SceneView<SplashScene, SplashInteractor, SplashR
     return (
       // Plain elements: the first page draws before the page kit's code has arrived.
       <div data-testid="splash-page" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: argbToCss(FixedColors.splashBackground) }}>
-        <span data-svg="logo" style={{ display: 'block', flexShrink: 0, width: 90, height: 90, color: argbToCss(AppColors.white.main) }} dangerouslySetInnerHTML={{ __html: logoMarkup }} />
+        <span aria-hidden data-svg="logo" style={{ display: 'block', flexShrink: 0, width: 90, height: 90, color: argbToCss(AppColors.white.main) }} dangerouslySetInnerHTML={{ __html: logoMarkup }} />
         <LaunchPageHandOver />
       </div>
     );

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import logoInOneColour from '../../../../resources/images/app/logo.svg?markup&currentColor';
 import groupsOn from '../../../../resources/images/icons/groups-on.svg?markup';
+import groupsOnInOneColour from '../../../../resources/images/icons/groups-on.svg?markup&currentColor';
 
 const parse = (markup: string) => new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
 const file = (path: string) => parse(readFileSync(join(import.meta.dirname, '../../../../resources/images', path), 'utf8'));
@@ -20,6 +21,13 @@ describe('an SVG file as markup for the page', () => {
     const circle = svg.querySelector('circle')!;
     expect([circle.getAttribute('fill'), circle.getAttribute('mask')]).toEqual(['currentColor', 'url(#logo-tick)']);
     expect(svg.querySelectorAll('*')).toHaveLength(original.querySelectorAll('*').length);
+  });
+
+  it("paints in the text colour what takes the drawing's own fill", () => {
+    const svg = parse(groupsOnInOneColour);
+    expect(svg.getAttribute('fill')).toBe('currentColor');
+    expect(svg.querySelector('path')!.hasAttribute('fill')).toBe(false);
+    expect(parse(logoInOneColour).getAttribute('fill')).toBe('currentColor');
   });
 
   it('keeps the colours of a file drawn as it is', () => {
