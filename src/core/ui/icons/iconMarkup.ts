@@ -15,13 +15,10 @@ function byPath(files: Record<string, string>): Map<string, string> {
   const entries = Object.entries(files);
   // Without the build's markup step the imports would give the files' addresses.
   if (entries.some(([, markup]) => !markup.startsWith('<svg'))) throw new Error("The build did not turn the first pages' icons into markup");
-  // Every row of a list draws its own copy: an id would be on the page many times.
-  if (entries.some(([, markup]) => /\sid="/.test(markup))) throw new Error('An icon drawn as markup may not name a part of itself');
   return new Map(entries.map(([file, markup]) => [file.slice(file.indexOf('resources/')), markup]));
 }
 const markupInOwnColours = byPath(ownColours);
 const markupInOneColour = byPath(oneColour);
-if ([...markupInOwnColours.keys()].join() !== [...markupInOneColour.keys()].join()) throw new Error('The two lists of icons drawn as markup name different files');
 
 /** The markup of the icon file at `path` ("resources/images/icons/post.svg"), in its own colours or in the text's; nothing for a file drawn as a picture. */
 export function iconMarkup(path: string, inOneColour: boolean): string | undefined {

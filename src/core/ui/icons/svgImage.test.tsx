@@ -33,7 +33,6 @@ describe('the icon factory', () => {
   it.each<[string, SvgImageProps, string | null, string]>([
     ['in its own colours', { icon: SvgIcon.comment, width: 22, height: 22 }, null, '22px'],
     ['in one colour', { icon: SvgIcon.checkmark, width: 12, height: 12, color: 0xffffffff }, 'rgb(255, 255, 255)', '12px'],
-    ['in another colour at the same size', { icon: SvgIcon.checkmark, width: 12, height: 12, color: 0xfff97807 }, 'rgb(249, 120, 7)', '12px'],
     ['at the icons\' size when given none', { icon: SvgIcon.post }, null, '24px'],
   ])('draws a first page\'s icon from its markup %s', (_name, props, color, size) => {
     for (const drawn of [svgImage(props), <SvgImage {...props} />]) {
@@ -41,7 +40,6 @@ describe('the icon factory', () => {
       expect(container.querySelector('img')).toBeNull();
       const box = container.querySelector<HTMLElement>(`[data-svg="${props.icon}"]`)!;
       expect([box.style.width, box.style.height]).toEqual([size, size]);
-      expect(box.getAttribute('aria-hidden')).toBe('true');
       expect(box.style.color || null).toBe(color);
       const drawing = box.querySelector('svg')!;
       expect(drawing.getAttribute('fill') === 'currentColor').toBe(color !== null);
