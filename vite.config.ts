@@ -32,7 +32,7 @@ function svgMarkup(path: string, idPrefix: string, currentColor: boolean): strin
 
 // `import markup from './picture.svg?markup'` gives that markup as text (`?markup&currentColor` in one colour). The
 // page's launch look carries the app's logo the same way, in the page itself, so that it draws without any file.
-export function svgMarkupImports(): Plugin {
+function svgMarkupImports(): Plugin {
   const logo = fileURLToPath(new URL('./resources/images/app/logo.svg', import.meta.url));
   return {
     name: 'svg-markup',

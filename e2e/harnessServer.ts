@@ -1,6 +1,5 @@
 import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
-import { svgMarkupImports } from '../vite.config.ts';
 import { test } from './fixtures.ts';
 
 /**
@@ -15,8 +14,6 @@ export function serveTestPage(pagePath: string): () => string {
     server = await createServer({
       configFile: false,
       root: process.cwd(),
-      // The app's pictures drawn as markup come through the app's own build step.
-      plugins: [svgMarkupImports()],
       logLevel: 'error',
       server: { host: '127.0.0.1', port: 0, strictPort: false },
     });

@@ -16,17 +16,12 @@ async function snapWhole(page: Page, snap: (name: string) => Promise<void>, name
 }
 
 test.describe('the kit page', () => {
-  test('shows every icon and picture, from a file that loads or from its markup', async ({ page, snap }) => {
+  test('shows every icon and picture from a file that loads', async ({ page, snap }) => {
     await page.goto(pageUrl());
     await expect(page.getByRole('heading', { name: 'Ícones' })).toBeVisible();
     const expected = [...Object.values(SvgIcon), ...Object.values(SvgApp)].sort();
-    const names = await page.locator('[data-svg]').evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('data-svg')));
+    const names = await page.locator('img[data-svg]').evaluateAll((images) => images.map((image) => image.getAttribute('data-svg')));
     expect([...new Set(names)].sort()).toEqual(expected);
-    // An icon drawn from its markup holds its drawing, which has something to draw.
-    const empty = await page
-      .locator('.svg-markup[data-svg]')
-      .evaluateAll((pictures) => pictures.filter((picture) => !picture.querySelector('svg > :not(defs)')).map((picture) => picture.getAttribute('data-svg')));
-    expect(empty).toEqual([]);
 
     // Every picture must decode, not only be requested: a broken file has no natural size.
     await page.waitForFunction(() => [...document.querySelectorAll('img')].every((image) => image.complete));

@@ -3,6 +3,7 @@ import { Scene } from '../../core/scene/Scene.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { SceneView, bindSceneView, reportSceneScreenView } from '../../core/scene/SceneView.ts';
 import { CountBadge } from '../../core/ui/controls/countBadge.tsx';
+import { homeTabIconMarkup } from '../../core/ui/icons/homeTabIconMarkup.ts';
 import { SvgImage } from '../../core/ui/icons/svgImage.tsx';
 import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
@@ -183,9 +184,11 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 }
 
-/** A tab's icon at 24 px (the bar's icons are drawn from their markup in the page). */
+/** A tab's icon at 24 px: the bar's own icons drawn in the page, any other loaded as a picture. */
 function TabIcon({ icon }: { readonly icon: SvgIcon }): ReactNode {
-  return <SvgImage icon={icon} width={24} height={24} />;
+  const markup = homeTabIconMarkup.get(icon);
+  if (markup === undefined) return <SvgImage icon={icon} width={24} height={24} />;
+  return <span aria-hidden data-svg={icon} className="home-tab-picture" dangerouslySetInnerHTML={{ __html: markup }} />;
 }
 
 // The page's colours, from the palette, for its class rules (`homePage.css`, which comes with the first page's styles).

@@ -25,30 +25,7 @@ describe('the icon factory', () => {
   });
 
   it('masks a coloured icon with its own file', () => {
-    const { container } = render(<>{svgImage({ icon: SvgIcon.close, color: 0xfff97807 })}</>);
-    expect(container.querySelector('[data-svg]')?.getAttribute('style')).toContain(fileOf({ icon: SvgIcon.close }));
-  });
-
-  // The first pages' icons are drawn from their markup: the file's drawing, in its own colours or in the one asked for.
-  it.each<[string, SvgImageProps, string | null, string]>([
-    ['in its own colours', { icon: SvgIcon.comment, width: 22, height: 22 }, null, '22px'],
-    ['in one colour', { icon: SvgIcon.checkmark, width: 12, height: 12, color: 0xffffffff }, 'rgb(255, 255, 255)', '12px'],
-    ['at the icons\' size when given none', { icon: SvgIcon.post }, null, '24px'],
-  ])('draws a first page\'s icon from its markup %s', (_name, props, color, size) => {
-    for (const drawn of [svgImage(props), <SvgImage {...props} />]) {
-      const { container, unmount } = render(<>{drawn}</>);
-      expect(container.querySelector('img')).toBeNull();
-      const box = container.querySelector<HTMLElement>(`[data-svg="${props.icon}"]`)!;
-      expect([box.style.width, box.style.height]).toEqual([size, size]);
-      expect(box.style.color || null).toBe(color);
-      const drawing = box.querySelector('svg')!;
-      expect(drawing.getAttribute('fill') === 'currentColor').toBe(color !== null);
-      unmount();
-    }
-  });
-
-  it('draws a first page\'s icon as a picture when it is to fill its box otherwise', () => {
-    const { container } = render(<>{svgImage({ icon: SvgIcon.comment, fit: 'cover' })}</>);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(fileOf({ icon: SvgIcon.comment }));
+    const { container } = render(<>{svgImage({ icon: SvgIcon.comment, color: 0xfff97807 })}</>);
+    expect(container.querySelector('[data-svg]')?.getAttribute('style')).toContain(fileOf({ icon: SvgIcon.comment }));
   });
 });
