@@ -107,6 +107,8 @@ const loadGroups: readonly (readonly [name: string, roots: readonly string[]])[]
   ['themeSheets', ['/src/core/ui/theme/themeSheets.ts']],
   ['pageKit', ['/src/core/ui/theme/AppThemeProvider.tsx']],
 ];
+// The platform sets: start-up loads one of them, with its imports, before any page.
+const platformSets = ['browserPlatform', 'nativePlatform'];
 type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
 // The enumerations' shared index: the build keeps of it only the files whose tables its importer uses, so what the
 // index leads to is no sign of use, and a group names the enumeration files it reads among its roots.
@@ -130,7 +132,7 @@ function loadGroupOf(): (id: string, graph: ModuleGraph) => string | null {
       // What start-up loads before any page: each platform set and its imports. What the first script holds goes to
       // it before any group is asked (its group comes first). The bundle's check below fails the build if a platform
       // set would load a group (an enumeration it reads through the index that a group names, for one).
-      const taken = staticClosure(graph, ['/src/app/browserPlatform.ts', '/src/app/nativePlatform.ts'].map((path) => root + path));
+      const taken = staticClosure(graph, platformSets.map((name) => `${root}/src/app/${name}.ts`));
       groupOf = new Map();
       for (const [name, roots] of loadGroups) {
         for (const member of staticClosure(graph, roots.map((path) => root + path))) {
@@ -154,7 +156,7 @@ function loadGroupsStayApart(): Plugin {
     generateBundle(_, bundle) {
       const chunks = new Map(Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
       for (const start of chunks.values()) {
-        if (!['main', 'browserPlatform', 'nativePlatform'].includes(start.name)) continue;
+        if (start.name !== 'main' && !platformSets.includes(start.name)) continue;
         const pending = [...start.imports];
         const seen = new Set<string>();
         for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
