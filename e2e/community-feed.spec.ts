@@ -25,6 +25,9 @@ test.describe('the community feed', () => {
     const postId = await card.getAttribute('data-post-id');
     const sameCard = feed.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
     await snap('feed');
+    // The home's and the feed's icons are in the page: no picture file but the logo (of members without a photo).
+    const pictureFiles = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.svg')));
+    expect(pictureFiles.filter((path) => !/\/logo-[^/]*\.svg$/.test(path))).toEqual([]);
 
     const upvote = sameCard.getByRole('button', { name: 'upvote' });
     const before = Number(await upvote.textContent());

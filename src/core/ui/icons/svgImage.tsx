@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { argbToCss, type Argb } from '../palette/AppColors.ts';
+import { iconMarkup } from './iconMarkup.ts';
 import { SvgPicture, type SvgPictureStyle } from './svgPicture.tsx';
 import { imageAssetUrl, svgAssetPath } from './svgAssets.ts';
 import type { SvgApp, SvgIcon } from './SvgIcon.ts';
@@ -23,9 +25,31 @@ function assetUrl(icon: SvgIcon | undefined, image: SvgApp | undefined): string 
   return url;
 }
 
-/** An icon or an image of the app's SVG assets, drawn as `SvgPicture` draws it. */
+// An icon drawn from its markup takes the size of its box (the icons' 24-pixel grid when none is given) and, with a
+// colour, that colour as its text colour. One style object per size and colour: lists draw the same few in every row.
+const iconGrid = 24;
+const markupStyles = new Map<string, CSSProperties>();
+function markupStyle(width: number | undefined, height: number | undefined, color: Argb | undefined): CSSProperties {
+  const key = `${width} ${height} ${color}`;
+  let style = markupStyles.get(key);
+  if (!style) {
+    style = { width: width ?? height ?? iconGrid, height: height ?? width ?? iconGrid, color: color === undefined ? undefined : argbToCss(color) };
+    markupStyles.set(key, style);
+  }
+  return style;
+}
+
+function drawIcon(icon: SvgIcon | undefined, image: SvgApp | undefined, style: SvgPictureStyle): ReactNode {
+  // An icon a page has handed over as markup (`iconMarkup.ts`) is drawn from it; a fit other than "contain" is the
+  // picture's own.
+  const markup = icon !== undefined && (style.fit ?? 'contain') === 'contain' ? iconMarkup(icon, style.color !== undefined) : undefined;
+  if (markup === undefined) return SvgPicture({ url: assetUrl(icon, image), name: icon ?? image, ...style });
+  return <span aria-hidden data-svg={icon} className="svg-markup" style={markupStyle(style.width, style.height, style.color)} dangerouslySetInnerHTML={{ __html: markup }} />;
+}
+
+/** An icon or an image of the app's SVG assets, drawn as `SvgPicture` draws it, or from its markup (see `drawIcon`). */
 export function SvgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
-  return <SvgPicture url={assetUrl(icon, image)} name={icon ?? image} {...style} />;
+  return drawIcon(icon, image, style);
 }
 
 /**
@@ -33,7 +57,7 @@ export function SvgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
  * element itself, with no component of its own around it: lists draw several icons in every row.
  */
 export function svgImage({ icon, image, ...style }: SvgImageProps): ReactNode {
-  return SvgPicture({ url: assetUrl(icon, image), name: icon ?? image, ...style });
+  return drawIcon(icon, image, style);
 }
 
 /** Starts loading a picture into the browser's cache without waiting for it. */

@@ -8,6 +8,8 @@ import { refreshableSectionedList } from '../../../core/scene/refreshableSection
 import { Scene } from '../../../core/scene/Scene.ts';
 import { bindSceneView } from '../../../core/scene/SceneView.ts';
 import type { SectionedListAdapter } from '../../../core/scene/SectionedListAdapter.ts';
+import magnifierIcon from '../../../../resources/images/icons/magnifier.svg?markup';
+import { drawIconsInPage } from '../../../core/ui/icons/iconMarkup.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
@@ -20,6 +22,9 @@ import { SocialFeedInteractor, type SocialFeedOptions } from './SocialFeedIntera
 import { SocialFeedPresenter, type SocialFeedDisplay } from './SocialFeedPresenter.ts';
 import { SocialFeedRouter } from './SocialFeedRouter.ts';
 import { PageAppBar } from '../../../core/ui/controls/PageAppBar.tsx';
+
+// The feed's search icon is drawn in the page, with the feed's code (see `drawIconsInPage`).
+drawIconsInPage({ [SvgIcon.magnifier]: magnifierIcon });
 
 /** The social feed: home tab 0, and the page the new-post link pushes. */
 export class SocialFeedScene extends Scene<SocialFeedPresenter, SocialFeedRouter, SocialFeedInteractor> {

@@ -1,6 +1,14 @@
 import { Link, Menu, MenuItem } from '@mui/material';
 import { memo, useState, type ReactNode } from 'react';
 import type { IndexPath, ListCellProps } from '../../../core/scene/ListItem.ts';
+import arrowDownCircledIcon from '../../../../resources/images/icons/arrow-down-circled.svg?markup';
+import arrowDownCircledOnIcon from '../../../../resources/images/icons/arrow-down-circled-on.svg?markup';
+import arrowUpCircledIcon from '../../../../resources/images/icons/arrow-up-circled.svg?markup';
+import arrowUpCircledOnIcon from '../../../../resources/images/icons/arrow-up-circled-on.svg?markup';
+import commentIcon from '../../../../resources/images/icons/comment.svg?markup';
+import dotsIcon from '../../../../resources/images/icons/dots.svg?markup';
+import fireIcon from '../../../../resources/images/icons/fire.svg?markup';
+import { drawIconsInPage } from '../../../core/ui/icons/iconMarkup.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
@@ -11,6 +19,17 @@ import type { PostCellModel } from '../rows/PostCellModel.ts';
 import { linkifyText } from '../../../core/ui/text/linkify.ts';
 import type { ExternalUrlOptions } from '../../../app/links/openExternalUrl.ts';
 import './postCell.css';
+
+// A card's icons are drawn in the page, with the card's code (see `drawIconsInPage`).
+drawIconsInPage({
+  [SvgIcon.arrowUpCircled]: arrowUpCircledIcon,
+  [SvgIcon.arrowUpCircledOn]: arrowUpCircledOnIcon,
+  [SvgIcon.arrowDownCircled]: arrowDownCircledIcon,
+  [SvgIcon.arrowDownCircledOn]: arrowDownCircledOnIcon,
+  [SvgIcon.comment]: commentIcon,
+  [SvgIcon.fire]: fireIcon,
+  [SvgIcon.dots]: dotsIcon,
+});
 
 /** The entries of a card's menu. */
 export type EntryPopupPost = 'report' | 'edit' | 'share' | 'delete';

@@ -4,12 +4,19 @@ import type { SortOption } from '../../../api/enums/index.ts';
 import { RoundedRowCard } from '../../../core/ui/controls/cards.tsx';
 import { SheetPanel } from '../../../core/ui/controls/SheetPanel.tsx';
 import { SortOptionChooser } from '../../../core/ui/controls/SortOptionChooser.tsx';
+import arrowDownIcon from '../../../../resources/images/icons/arrow-down.svg?markup';
+import eyeIcon from '../../../../resources/images/icons/eye.svg?markup';
+import postIcon from '../../../../resources/images/icons/post.svg?markup';
+import { drawIconsInPage } from '../../../core/ui/icons/iconMarkup.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { showBottomSheet, useNavigationContext } from '../../../platform/navigation/index.ts';
 import type { FeedHeaderItem } from './postListMessages.ts';
+
+// The feed header's icons are drawn in the page, with its code (see `drawIconsInPage`).
+drawIconsInPage({ [SvgIcon.post]: postIcon, [SvgIcon.eye]: eyeIcon, [SvgIcon.arrowDown]: arrowDownIcon });
 
 /** The card that opens the new-post flow. */
 export function AskRecommendationCell({ onTap }: { readonly onTap: () => void }): ReactNode {

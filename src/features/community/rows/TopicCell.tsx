@@ -1,11 +1,16 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { IndexPath, ListCellProps } from '../../../core/scene/ListItem.ts';
+import checkmarkIcon from '../../../../resources/images/icons/checkmark.svg?markup&currentColor';
+import { drawIconsInPage } from '../../../core/ui/icons/iconMarkup.ts';
 import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
 import { userPhotoImage } from './pictures.tsx';
 import type { TopicItem } from './TopicItem.ts';
+
+// The chosen topic's mark is drawn in the page, in the colour asked for, with the card's code (see `drawIconsInPage`).
+drawIconsInPage({ [SvgIcon.checkmark]: checkmarkIcon }, { inOneColour: true });
 
 /** What a topic card needs of the page that shows it. */
 export interface TopicCellOwner {
