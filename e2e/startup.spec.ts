@@ -3,7 +3,6 @@ import { expect, seedSession, test } from './fixtures.ts';
 declare global {
   var __routesSeen: (string | null)[] | undefined;
   var __barTypeAtHome: string[] | undefined;
-  var __pageTypeAskedAtHome: string[] | undefined;
   var __launchLookAtSplash: boolean | undefined;
 }
 
@@ -81,7 +80,7 @@ test.describe('start-up', () => {
     }
   });
 
-  test("fetches the home's code without waiting for a style sheet, and draws the home in the app's type from its first frame and has the tabs' weights on the way, with the first page's and the app font's sheets alone", async ({ page, standIn }) => {
+  test("fetches the home's code without waiting for a style sheet, and draws the home in the app's type from its first frame, with the first page's and the app font's sheets alone", async ({ page, standIn }) => {
     await seedSession(page, standIn);
     // How the bar's weight of the app's font stands when the home appears; its file arrives late.
     await page.addInitScript(() => {
@@ -90,9 +89,6 @@ test.describe('start-up', () => {
         observer.disconnect();
         const faces = [...document.fonts].filter((face) => face.family.includes('Red Hat Display') && face.weight === '500');
         globalThis.__barTypeAtHome = faces.map((face) => face.status);
-        // The tabs' pages' weights are already asked for, not first when their pages are laid out.
-        const asked = (weight: string) => [...document.fonts].some((face) => face.family.includes('Red Hat Display') && face.weight === weight && face.status !== 'unloaded');
-        globalThis.__pageTypeAskedAtHome = ['400', '700'].filter(asked);
       }).observe(document, { childList: true, subtree: true });
     });
     await page.route('**/*.woff2', async (route) => {
@@ -116,11 +112,27 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('post-card').first()).toBeVisible();
     await expect(page.getByTestId('post-card').first()).toHaveCSS('font-family', /Red Hat Display/);
     expect(await page.evaluate(() => globalThis.__barTypeAtHome)).toContain('loaded');
-    expect(await page.evaluate(() => globalThis.__pageTypeAskedAtHome)).toEqual(['400', '700']);
     const sheets = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => new URL(link.href).pathname));
     expect(sheets).toHaveLength(2);
     expect(sheets[0]).toBe(firstSheet);
     expect(sheets[1]).toMatch(/\/themeSheets-[^/]*\.css$/);
+  });
+
+  test("asks for the pages' weights of the app font once the page kit has come, before the first tab's page is laid out", async ({ page, standIn }) => {
+    await seedSession(page, standIn);
+    // The first tab's code is held back: nothing on the page writes in those weights yet.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/SocialFeedScene-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').flatMap((entry) => /red-hat-display-latin-(\d+)-normal/.exec(entry.name)?.[1] ?? []).sort());
+    await expect.poll(fetched).toEqual(['400', '500', '700']);
+    release();
+    await expect(page.getByTestId('post-card').first()).toHaveCSS('font-family', /Red Hat Display/);
   });
 
   test("draws the home in the fallback font when the app font's file does not come", async ({ page, standIn }) => {

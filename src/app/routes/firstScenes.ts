@@ -50,9 +50,6 @@ async function loadBarType(): Promise<void> {
   const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, barTypeWaitMs)));
   await Promise.race([document.fonts.load('500 1em "Red Hat Display"').catch(() => undefined), late]);
   clearTimeout(timer);
-  // The tabs' pages write in the other two weights: fetched now, not waited for, they are in by the time the first
-  // tab's cards are laid out, which would otherwise draw in the fallback and be laid out again when they came.
-  for (const weight of [400, 700]) document.fonts.load(`${weight} 1em "Red Hat Display"`).catch(() => undefined);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { afterFirstFrame } from '../../async/afterFirstFrame.ts';
 
 type Provider = ComponentType<{ readonly children: ReactNode }>;
 
@@ -10,6 +11,7 @@ export function preloadAppTheme(): Promise<{ default: Provider }> {
   loading ??= import('./AppThemeProvider.tsx').then(
     (module) => {
       loaded = module.AppThemeProvider;
+      afterFirstFrame(askForPageWeights);
       return { default: module.AppThemeProvider };
     },
     (error: unknown) => {
@@ -19,6 +21,15 @@ export function preloadAppTheme(): Promise<{ default: Provider }> {
     },
   );
   return loading;
+}
+
+// The kit's pages write in the app font's 400 and 700 weights (the home's bar, drawn without the kit, in its 500). The
+// browser fetches a weight's file only when a page's text is first laid out in it, and would draw that page in the
+// fallback and lay it out again when the file came: they are asked for once the kit has come and the next frame has
+// drawn, and not waited for.
+function askForPageWeights(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const weight of [400, 700]) document.fonts.load(`${weight} 1em "Red Hat Display"`).catch(() => undefined);
 }
 
 const LazyThemeProvider = lazy(preloadAppTheme);
