@@ -7,21 +7,21 @@ import { defineConfig } from 'vitest/config';
 // An SVG file's own markup, to draw as part of a page instead of as a picture: a picture file costs the page a
 // document of its own to draw it, and a task on the way to the first frame that shows it, where markup in the page
 // costs no more than its elements. Comments, the space between tags and the file's fixed size go (the box around it
-// sizes it), and its ids take a prefix so that two copies on one page do not clash. With `currentColor` the drawing's
-// own fill and every fill and stroke outside its definitions take the colour of the text around it, as a picture
-// drawn in one colour does (a colour in a style attribute fails the build).
+// sizes it, and does not cut the drawing to its edges), and its ids take a prefix so that two copies on one page do
+// not clash. With `currentColor` the drawing's own fill and every fill and stroke outside its definitions take the
+// colour of the text around it, as a picture drawn in one colour does (a colour in a style attribute fails the build).
 function svgMarkup(path: string, idPrefix: string, currentColor: boolean): string {
   const svg = readFileSync(path, 'utf8')
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/\s+/g, ' ')
     .replace(/>\s+</g, '><')
     .trim()
-    .replace(/^<svg\b[^>]*>/, (root) => root.replace(/\s(width|height)="[^"]*"/g, '').replace(/^<svg/, '<svg width="100%" height="100%" style="display:block"'))
+    .replace(/^<svg\b[^>]*>/, (root) => root.replace(/\s(width|height)="[^"]*"/g, '').replace(/^<svg/, '<svg width="100%" height="100%" style="display:block;overflow:visible"'))
     .replace(/\bid="([^"]+)"/g, `id="${idPrefix}$1"`)
     .replace(/url\(#([^)]+)\)/g, `url(#${idPrefix}$1)`)
     .replace(/\bhref="#([^"]+)"/g, `href="#${idPrefix}$1"`);
   if (!currentColor) return svg;
-  if (/\bstyle="(?!display:block")[^"]*\b(fill|stroke)\s*:/.test(svg)) throw new Error(`${path}: a colour in a style attribute cannot be drawn in one colour`);
+  if (/\bstyle="(?!display:block;overflow:visible")[^"]*\b(fill|stroke)\s*:/.test(svg)) throw new Error(`${path}: a colour in a style attribute cannot be drawn in one colour`);
   const paint = (markup: string) => markup.replace(/\b(fill|stroke)="(?!none"|transparent")[^"]*"/g, '$1="currentColor"');
   const root = /^<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
   const defsEnd = svg.includes('</defs>') ? svg.lastIndexOf('</defs>') + '</defs>'.length : root.length;

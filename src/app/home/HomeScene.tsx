@@ -3,7 +3,18 @@ import { Scene } from '../../core/scene/Scene.ts';
 import { SceneHost } from '../../core/scene/SceneHost.tsx';
 import { SceneView, bindSceneView, reportSceneScreenView } from '../../core/scene/SceneView.ts';
 import { CountBadge } from '../../core/ui/controls/countBadge.tsx';
-import { homeTabIconMarkup } from '../../core/ui/icons/homeTabIconMarkup.ts';
+import groupsOff from '../../../resources/images/icons/groups-off.svg?markup';
+import groupsOn from '../../../resources/images/icons/groups-on.svg?markup';
+import notificationOff from '../../../resources/images/icons/notification-off.svg?markup';
+import notificationOn from '../../../resources/images/icons/notification-on.svg?markup';
+import profileOff from '../../../resources/images/icons/profile-off.svg?markup';
+import profileOn from '../../../resources/images/icons/profile-on.svg?markup';
+import storeOff from '../../../resources/images/icons/store-off.svg?markup';
+import storeOn from '../../../resources/images/icons/store-on.svg?markup';
+import surveysOff from '../../../resources/images/icons/surveys-off.svg?markup';
+import surveysOn from '../../../resources/images/icons/surveys-on.svg?markup';
+import { drawIconsInPage } from '../../core/ui/icons/iconMarkup.ts';
+import { homeTabIcons } from '../../core/ui/icons/precache.tsx';
 import { SvgImage } from '../../core/ui/icons/svgImage.tsx';
 import type { SvgIcon } from '../../core/ui/icons/SvgIcon.ts';
 import { capitalize, translate } from '../../core/ui/localization/index.ts';
@@ -32,6 +43,21 @@ import { HomePresenter, type HomeDisplayLogic } from './HomePresenter.ts';
 import { HomeRouter } from './HomeRouter.ts';
 import { PromptService, type PromptHomeView } from './PromptService.ts';
 import { storeHighlightsHolder } from './storeHighlightsHolder.ts';
+
+// The bar's icons are drawn in the page, with the home's code (see `drawIconsInPage`): ten picture files would each be
+// read into a document of their own on the way to the bar's first frame.
+drawIconsInPage({
+  [homeTabIcons.socialFeed.selected]: groupsOn,
+  [homeTabIcons.socialFeed.unselected]: groupsOff,
+  [homeTabIcons.surveys.selected]: surveysOn,
+  [homeTabIcons.surveys.unselected]: surveysOff,
+  [homeTabIcons.store.selected]: storeOn,
+  [homeTabIcons.store.unselected]: storeOff,
+  [homeTabIcons.alertCentre.selected]: notificationOn,
+  [homeTabIcons.alertCentre.unselected]: notificationOff,
+  [homeTabIcons.profileCentre.selected]: profileOn,
+  [homeTabIcons.profileCentre.unselected]: profileOff,
+});
 
 /** The signed-in member's page: five tabs over a bottom bar, and the hub of links, pushes and prompts. */
 export class HomeScene extends Scene<HomePresenter, HomeRouter, HomeInteractor> {
@@ -184,12 +210,6 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 }
 
-/** A tab's icon at 24 px: the bar's own icons drawn in the page, any other loaded as a picture. */
-function TabIcon({ icon }: { readonly icon: SvgIcon }): ReactNode {
-  const markup = homeTabIconMarkup.get(icon);
-  if (markup === undefined) return <SvgImage icon={icon} width={24} height={24} />;
-  return <span aria-hidden data-svg={icon} className="home-tab-picture" dangerouslySetInnerHTML={{ __html: markup }} />;
-}
 
 // The page's colours, from the palette, for its class rules (`homePage.css`, which comes with the first page's styles).
 const homeColors = {
@@ -223,7 +243,7 @@ function HomePage({ view }: { readonly view: HomeView }): ReactNode {
           const tab = scene as Partial<TabScene>;
           const isSelected = index === selected;
           const icon: SvgIcon | undefined = isSelected ? (tab.tabIconSelected ?? look?.iconSelected) : (tab.tabIcon ?? look?.icon);
-          const picture = icon && <TabIcon icon={icon} />;
+          const picture = icon && <SvgImage icon={icon} width={24} height={24} />;
           return (
             <button
               key={index}

@@ -9,6 +9,7 @@ import { SvgApp, SvgIcon } from './SvgIcon.ts';
 
 const fileOf = (source: { icon?: SvgIcon; image?: SvgApp }) => imageAssetUrl(svgAssetPath(source));
 
+// These cases draw icons that no test hands over as markup (the block below hands over two when the file is read).
 describe('the icon factory', () => {
   // In turn, in one module: each picture is drawn from its own file, whatever was drawn before it.
   const cases: readonly [string, SvgImageProps, { icon?: SvgIcon; image?: SvgApp }][] = [
@@ -28,8 +29,8 @@ describe('the icon factory', () => {
   });
 
   it('masks a coloured icon with its own file', () => {
-    const { container } = render(<>{svgImage({ icon: SvgIcon.comment, color: 0xfff97807 })}</>);
-    expect(container.querySelector('[data-svg]')?.getAttribute('style')).toContain(fileOf({ icon: SvgIcon.comment }));
+    const { container } = render(<>{svgImage({ icon: SvgIcon.close, color: 0xfff97807 })}</>);
+    expect(container.querySelector('[data-svg]')?.getAttribute('style')).toContain(fileOf({ icon: SvgIcon.close }));
   });
 });
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type Argb } from '../palette/AppColors.ts';
 import { iconMarkup } from './iconMarkup.ts';
-import { SvgPicture, type SvgPictureStyle } from './svgPicture.tsx';
+import { iconBox, SvgPicture, type SvgPictureStyle } from './svgPicture.tsx';
 import { imageAssetUrl, svgAssetPath } from './svgAssets.ts';
 import type { SvgApp, SvgIcon } from './SvgIcon.ts';
 
@@ -25,15 +25,14 @@ function assetUrl(icon: SvgIcon | undefined, image: SvgApp | undefined): string 
   return url;
 }
 
-// An icon drawn from its markup takes the size of its box (the icons' 24-pixel grid when none is given) and, with a
-// colour, that colour as its text colour. One style object per size and colour: lists draw the same few in every row.
-const iconGrid = 24;
+// An icon drawn from its markup takes the size of its box (`iconBox`) and, with a colour, that colour as its text
+// colour. One style object per size and colour: lists draw the same few in every row.
 const markupStyles = new Map<string, CSSProperties>();
 function markupStyle(width: number | undefined, height: number | undefined, color: Argb | undefined): CSSProperties {
   const key = `${width} ${height} ${color}`;
   let style = markupStyles.get(key);
   if (!style) {
-    style = { width: width ?? height ?? iconGrid, height: height ?? width ?? iconGrid, color: color === undefined ? undefined : argbToCss(color) };
+    style = { ...iconBox(width, height), color: color === undefined ? undefined : argbToCss(color) };
     markupStyles.set(key, style);
   }
   return style;

@@ -13,7 +13,9 @@ describe('an SVG file as markup for the page', () => {
     const svg = parse(logoInOneColour);
     const original = file('app/logo.svg');
     expect(logoInOneColour).not.toMatch(/<!--|>\s+</);
+    // Sized by its box, and not cut to it: the groups icon's shapes run to its edges.
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['100%', '100%']);
+    expect(parse(groupsOn).getAttribute('style')).toContain('overflow:visible');
     expect(svg.getAttribute('viewBox')).toBe(original.getAttribute('viewBox'));
     const mask = svg.querySelector('mask')!;
     expect(mask.id).toBe('logo-tick');

@@ -35,8 +35,13 @@ const maskSize: Record<PictureFit, string> = {
   fitHeight: 'auto 100%',
 };
 
-// Icons are drawn on a 24-pixel grid; a coloured icon without a size takes that size.
+// Icons are drawn on a 24-pixel grid.
 const iconGrid = 24;
+
+/** The box of an icon drawn in a box of its own (in one colour, or from its markup): square when given one side, the icons' grid when given none. */
+export function iconBox(width: number | undefined, height: number | undefined): { readonly width: number; readonly height: number } {
+  return { width: width ?? height ?? iconGrid, height: height ?? width ?? iconGrid };
+}
 
 /**
  * A picture loaded from `url`, centred in its box. With a colour the picture
@@ -67,8 +72,7 @@ export function SvgPicture({ url, name, fit = 'contain', width, height, color }:
       style={{
         display: 'block',
         flexShrink: 0,
-        width: width ?? height ?? iconGrid,
-        height: height ?? width ?? iconGrid,
+        ...iconBox(width, height),
         backgroundColor: argbToCss(color),
         mask,
         WebkitMask: mask,
