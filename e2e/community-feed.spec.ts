@@ -28,6 +28,17 @@ test.describe('the community feed', () => {
     // The home's and the feed's icons are in the page: no picture file but the logo (of members without a photo).
     const pictureFiles = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.svg')));
     expect(pictureFiles.filter((path) => !/\/logo-[^/]*\.svg$/.test(path))).toEqual([]);
+    // Every text of the page is in the app's font, the buttons' own included.
+    const otherFonts = await page.evaluate(() => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const holder = text.parentElement;
+        if (holder && text.textContent?.trim() && !getComputedStyle(holder).fontFamily.includes('Red Hat Display')) found.push(`${holder.localName}: ${text.textContent.trim()}`);
+      }
+      return [...new Set(found)];
+    });
+    expect(otherFonts).toEqual([]);
 
     const upvote = sameCard.getByRole('button', { name: 'upvote' });
     const before = Number(await upvote.textContent());
