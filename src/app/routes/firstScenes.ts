@@ -9,6 +9,7 @@ import '../home/homePage.css';
 import '../../core/ui/icons/svgPicture.css';
 import '../../features/community/posts/postCell.css';
 import '../../features/community/rows/cardButtons.css';
+import '../../features/community/rows/topicCell.css';
 
 // The factories of the pages the first page leads to: the splash, the home and onboarding. They come with the
 // first page's script; every other page's factory is in `sceneFactories.ts`, which loads after it.

@@ -13,6 +13,7 @@ import { svgImage } from '../../../core/ui/icons/svgImage.tsx';
 import { SvgIcon } from '../../../core/ui/icons/SvgIcon.ts';
 import { capitalize, localizationKey, translate } from '../../../core/ui/localization/index.ts';
 import { AppColors } from '../../../core/ui/palette/AppColors.ts';
+import { addColourRules } from '../../../core/ui/palette/colourRules.ts';
 import { useNavigationContext } from '../../../platform/navigation/index.ts';
 import { cardButton, postCounterButton, userAvatar } from '../rows/pictures.tsx';
 import type { PostCellModel } from '../rows/PostCellModel.ts';
@@ -53,10 +54,9 @@ const highlightTint = 'rgba(249, 120, 7, 0.2)';
 const threadLine = `2px solid ${AppColors.lightGrey.css}`;
 const highlighted = { background: highlightTint };
 
-// The cards' colours as class rules made from the palette once, rather than a style attribute on each of a card's
-// texts: a style attribute is parsed, and its element's style worked out afresh, for every card that comes in.
-// Each rule is inside a card, so that it wins over the buttons' own reset wherever the sheets stand.
-const cardColours = [
+// The cards' colours as class rules made from the palette (see `addColourRules`). Each rule is inside a card, so that
+// it wins over the buttons' own reset wherever the sheets stand.
+addColourRules('post-card-colours', [
   `.post-card { border-color: ${AppColors.lightGrey.css}; }`,
   ...(
     [
@@ -66,13 +66,7 @@ const cardColours = [
       ['post-card-counters', AppColors.midGrey],
     ] as const
   ).map(([name, colour]) => `.post-card .${name}, .reply-card .${name} { color: ${colour.css}; }`),
-].join('\n');
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.dataset.sheet = 'post-card-colours';
-  sheet.textContent = cardColours;
-  document.head.appendChild(sheet);
-}
+]);
 
 interface ArrowHighlight {
   readonly item: PostCellModel;
