@@ -3,6 +3,7 @@ import { expect, seedSession, test } from './fixtures.ts';
 declare global {
   var __routesSeen: (string | null)[] | undefined;
   var __barTypeAtHome: string[] | undefined;
+  var __pageTypeAtHome: string[] | undefined;
   var __launchLookAtSplash: boolean | undefined;
 }
 
@@ -89,6 +90,10 @@ test.describe('start-up', () => {
         observer.disconnect();
         const faces = [...document.fonts].filter((face) => face.family.includes('Red Hat Display') && face.weight === '500');
         globalThis.__barTypeAtHome = faces.map((face) => face.status);
+        // The pages' weights are not asked for while the home is being made: they wait for the page kit.
+        globalThis.__pageTypeAtHome = [...document.fonts]
+          .filter((face) => face.family.includes('Red Hat Display') && face.weight !== '500' && face.status !== 'unloaded')
+          .map((face) => face.weight);
       }).observe(document, { childList: true, subtree: true });
     });
     await page.route('**/*.woff2', async (route) => {
@@ -112,6 +117,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('post-card').first()).toBeVisible();
     await expect(page.getByTestId('post-card').first()).toHaveCSS('font-family', /Red Hat Display/);
     expect(await page.evaluate(() => globalThis.__barTypeAtHome)).toContain('loaded');
+    expect(await page.evaluate(() => globalThis.__pageTypeAtHome)).toEqual([]);
     const sheets = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => new URL(link.href).pathname));
     expect(sheets).toHaveLength(2);
     expect(sheets[0]).toBe(firstSheet);

@@ -210,7 +210,6 @@ export class HomeView extends SceneView<HomeScene, HomeInteractor, HomeRouter> i
   }
 }
 
-
 // The page's colours, from the palette, for its class rules (`homePage.css`, which comes with the first page's styles).
 const homeColors = {
   '--home-background': AppColors.white.css,

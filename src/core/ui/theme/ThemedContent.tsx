@@ -32,19 +32,20 @@ function askForPageWeights(): void {
   for (const weight of [400, 700]) document.fonts.load(`${weight} 1em "Red Hat Display"`).catch(() => undefined);
 }
 
-const LazyThemeProvider = lazy(preloadAppTheme);
-
 /**
  * The app's theme around a page: at once when its code has arrived, otherwise
  * once it has (the page shows nothing meanwhile). A page keeps the form it was
- * first drawn in, so the theme's arrival never rebuilds it.
+ * first drawn in, so the theme's arrival never rebuilds it. A page drawn before
+ * the code has arrived waits through a lazy form of its own: one whose load
+ * failed keeps its error for its page's error boundary, and the next page
+ * tries the load again.
  */
 export function ThemedContent({ children }: { readonly children: ReactNode }): ReactNode {
-  const [Ready] = useState(() => loaded);
-  if (Ready) return <Ready>{children}</Ready>;
+  const [Ready] = useState<Provider>(() => loaded ?? lazy(preloadAppTheme));
+  if (Ready === loaded) return <Ready>{children}</Ready>;
   return (
     <Suspense fallback={null}>
-      <LazyThemeProvider>{children}</LazyThemeProvider>
+      <Ready>{children}</Ready>
     </Suspense>
   );
 }

@@ -25,7 +25,7 @@ export interface TopicCellProps extends ListCellProps<TopicItem, TopicCellOwner>
 }
 
 addColourRules('topic-cell-colours', [
-  `.topic-cell { background-color: ${AppColors.lightGrey.css}; }`,
+  `.card-button.topic-cell { background-color: ${AppColors.lightGrey.css}; }`,
   `.topic-cell .topic-cell-name { color: ${AppColors.white.css}; }`,
   `.topic-cell .topic-cell-badge { background-color: ${AppColors.orange.css}; }`,
 ]);
