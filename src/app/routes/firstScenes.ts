@@ -2,6 +2,7 @@ import type { Scene } from '../../core/scene/Scene.ts';
 import { assembleSplashScene } from '../splash/SplashScene.tsx';
 import { splashSession } from '../splash/splashServices.ts';
 import { lazyScene } from './lazyScene.tsx';
+import { loadAppFontWeight } from '../../core/ui/theme/appFont.ts';
 // The home's class rules, its pictures' and the first tab's card rules ride with the first page's style sheet: a
 // script that brings a sheet of its own only runs once its sheet has loaded, and the link made for it costs the
 // page's thread a turn (the first tab's code would add two while the home starts).
@@ -46,10 +47,9 @@ const barTypeWaitMs = 1000;
 // home's first frame would draw its bar's labels (weight 500) in the fallback font until that file is in. A face that
 // cannot load, or is late, leaves the fallback, as it would without the wait.
 async function loadBarType(): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, barTypeWaitMs)));
-  await Promise.race([document.fonts.load('500 1em "Red Hat Display"').catch(() => undefined), late]);
+  await Promise.race([loadAppFontWeight(500), late]);
   clearTimeout(timer);
 }
 

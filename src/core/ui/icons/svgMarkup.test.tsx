@@ -13,9 +13,7 @@ describe('an SVG file as markup for the page', () => {
     const svg = parse(logoInOneColour);
     const original = file('app/logo.svg');
     expect(logoInOneColour).not.toMatch(/<!--|>\s+</);
-    // Sized by its box, and not cut to it: the groups icon's shapes run to its edges.
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['100%', '100%']);
-    expect(parse(groupsOn).getAttribute('style')).toContain('overflow:visible');
     expect(svg.getAttribute('viewBox')).toBe(original.getAttribute('viewBox'));
     const mask = svg.querySelector('mask')!;
     expect(mask.id).toBe('logo-tick');
@@ -36,6 +34,8 @@ describe('an SVG file as markup for the page', () => {
     const svg = parse(groupsOn);
     const original = file('icons/groups-on.svg');
     expect(svg.getAttribute('fill')).toBe(original.getAttribute('fill'));
+    // Sized by its box, and not cut to it: its shapes run to its edges.
+    expect(svg.getAttribute('style')).toContain('overflow:visible');
     expect(svg.querySelector('path')!.getAttribute('d')).toBe(original.querySelector('path')!.getAttribute('d'));
   });
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { afterFirstFrame } from '../../async/afterFirstFrame.ts';
+import { loadAppFontWeight } from './appFont.ts';
 
 type Provider = ComponentType<{ readonly children: ReactNode }>;
 
@@ -28,8 +29,8 @@ export function preloadAppTheme(): Promise<{ default: Provider }> {
 // fallback and lay it out again when the file came: they are asked for once the kit has come and the next frame has
 // drawn, and not waited for.
 function askForPageWeights(): void {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  for (const weight of [400, 700]) document.fonts.load(`${weight} 1em "Red Hat Display"`).catch(() => undefined);
+  void loadAppFontWeight(400);
+  void loadAppFontWeight(700);
 }
 
 /**
